@@ -1,0 +1,50 @@
+// Native modules with no JS fallback under Jest get mocks here; our own adapters have fakes in platform/.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@siteed/audio-studio', () => ({
+  useAudioRecorder: () => ({
+    startRecording: jest.fn(async () => ({ fileUri: 'mock://a.wav' })),
+    stopRecording: jest.fn(async () => ({ fileUri: 'mock://a.wav', sampleRate: 16000 })),
+    isRecording: false,
+  }),
+}));
+jest.mock('expo-audio', () => ({
+  useAudioStream: () => ({ stream: null, isStreaming: false }),
+  useAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn() }),
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-mmkv', () => {
+  const stores = new Map();
+  return {
+    createMMKV: ({ id } = { id: 'default' }) => {
+      if (!stores.has(id)) stores.set(id, new Map());
+      const m = stores.get(id);
+      return {
+        getAllKeys: () => [...m.keys()],
+        getString: (k) => m.get(k),
+        set: (k, v) => m.set(k, v),
+        remove: (k) => m.delete(k),
+        clearAll: () => m.clear(),
+      };
+    },
+  };
+});
+// The build settings come from app.config.ts; under Jest read them straight from it.
+jest.mock('expo-constants', () => {
+  const { settings } = require('./app.config');
+  const constants = { expoConfig: { name: 'Tralvion', extra: { settings } } };
+  return { __esModule: true, default: constants, ...constants };
+});
+// Every test starts on fake platform services and an empty controller registry.
+beforeEach(() => {
+  require('./platform/fakes').installFakePlatform();
+  require('./core/registry/registry').resetRegistry();
+  require('./core/storage/sharedPreferences').forgetSharedPreferences();
+  require('./app/i18n').setInterfaceLocale('zh_CN');
+});

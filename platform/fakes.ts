@@ -1,0 +1,27 @@
+import { FakeAppExit } from './appExit/fake';
+import { FakeClipboard } from './clipboard/fake';
+import { platform } from './index';
+import { FakePreferenceStore } from './preferences/fake';
+import { FakeScreenSetup } from './screen/fake';
+
+/** Puts a fresh fake behind every platform service and returns them for the test to inspect. */
+export function installFakePlatform() {
+  const fakes = {
+    preferences: new FakePreferenceStore(),
+    clipboard: new FakeClipboard(),
+    screen: new FakeScreenSetup(),
+    appExit: new FakeAppExit(),
+  };
+  for (const [name, fake] of Object.entries(fakes)) {
+    (platform as Record<string, { set(v: unknown): void }>)[name].set(fake);
+  }
+  return fakes;
+}
+
+export type FakePlatform = ReturnType<typeof installFakePlatform>;
+
+export function fakes(): FakePlatform {
+  return Object.fromEntries(
+    Object.entries(platform).map(([name, svc]) => [name, (svc as { get(): unknown }).get()]),
+  ) as FakePlatform;
+}

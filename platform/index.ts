@@ -1,0 +1,10 @@
+import factories from './select';
+import { service } from './service';
+
+// The app reaches every platform feature through these services; tests swap in the fakes beside them.
+export const platform = {
+  preferences: service(() => factories.preferences()),
+  clipboard: service(() => factories.clipboard()),
+  screen: service(() => factories.screen()),
+  appExit: service(() => factories.appExit()),
+};

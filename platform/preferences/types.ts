@@ -1,0 +1,11 @@
+export type PrefValue = string | number | boolean;
+
+/** The device's key-value store. `loadAll` is called once per process; writes persist one key. */
+export interface PreferenceStore {
+  loadAll(): Promise<Map<string, PrefValue>>;
+  write(key: string, value: PrefValue): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+}
+
+/** Keys whose values are secrets: kept in the platform's secure storage where it has one. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['global_user_token']);

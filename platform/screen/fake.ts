@@ -1,0 +1,11 @@
+import type { ScreenSetup } from './types';
+
+export class FakeScreenSetup implements ScreenSetup {
+  calls: string[] = [];
+  async lockPortraitUp() {
+    this.calls.push('lockPortraitUp');
+  }
+  setSystemBarStyle() {
+    this.calls.push('setSystemBarStyle');
+  }
+}

@@ -1,0 +1,4 @@
+import type { PlatformFactories } from './factories';
+
+declare const factories: PlatformFactories;
+export default factories;
