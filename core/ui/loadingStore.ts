@@ -33,3 +33,8 @@ export function showLoading(options: { clearMask?: boolean } = {}): void {
 export function dismissLoading(animated = true): void {
   loadingStore.dismiss(animated);
 }
+
+/** The overlay's look is fixed in LoadingOverlay; this marks it ready before the first call. */
+export function configureLoadingOverlay(): void {
+  loadingStore.dismiss(false);
+}

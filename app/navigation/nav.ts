@@ -1,0 +1,40 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { dialogStore } from '../../core/ui/dialogs/dialogStore';
+
+export type PageParams = Record<string, unknown> | undefined;
+
+export const navigationRef = createNavigationContainerRef<Record<string, PageParams>>();
+
+// Navigation asked for before the navigator is mounted runs once it is ready.
+const queued: (() => void)[] = [];
+
+function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+  else queued.push(run);
+}
+
+export function flushQueuedNavigation(): void {
+  while (queued.length && navigationRef.isReady()) queued.shift()!();
+}
+
+/** Opens a page on top of the current one. */
+export function push(page: string, params?: PageParams): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(page, params)));
+}
+
+/** Replaces every route (and closes every dialog) by one page. */
+export function replaceAll(page: string, params?: PageParams): void {
+  dialogStore.closeAll();
+  whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page, params }] })));
+}
+
+/** Goes back one step: closes the top dialog, else the current page; on the first page nothing happens. */
+export function back(): void {
+  if (dialogStore.close()) return;
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function currentPage(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { image } from '../../assets/images';
+import { argb } from './color';
+
+export type TextAlign = 'center' | 'left' | 'right';
+
+export interface TextOptions {
+  align?: TextAlign;
+  maxLines?: number;
+  ellipsis?: boolean;
+  color?: number;
+  fontSize?: number;
+  fontWeight?: 400 | 500 | 600 | 700;
+  testID?: string;
+}
+
+/** The app's text: 14-point normal dark grey unless told otherwise. */
+export function buildText(text: string, options: TextOptions = {}): ReactNode {
+  const style: TextStyle = {
+    color: argb(options.color ?? 0xff333333),
+    fontSize: options.fontSize ?? 14,
+    fontWeight: String(options.fontWeight ?? 400) as TextStyle['fontWeight'],
+  };
+  if (options.align) style.textAlign = options.align;
+  return (
+    <Text
+      style={style}
+      numberOfLines={options.maxLines}
+      ellipsizeMode={options.ellipsis ? 'tail' : undefined}
+      testID={options.testID}
+    >
+      {text}
+    </Text>
+  );
+}
+
+export interface Insets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+/** Left, top and bottom insets only; there is deliberately no right inset. */
+export function padChild(child: ReactNode, insets: { left?: number; top?: number; bottom?: number } = {}): ReactNode {
+  return (
+    <View style={{ paddingLeft: insets.left ?? 0, paddingTop: insets.top ?? 0, paddingBottom: insets.bottom ?? 0 }}>
+      {child}
+    </View>
+  );
+}
+
+/** A box painted with a picture stretched to fill it. */
+export function AssetImageBox(props: { name: string; style?: ViewStyle; children?: ReactNode; testID?: string }) {
+  return (
+    <ImageBackground source={image(props.name)} resizeMode="stretch" style={props.style} testID={props.testID}>
+      {props.children}
+    </ImageBackground>
+  );
+}
+
+function outerPadding(insets: Insets | undefined): ViewStyle {
+  return {
+    paddingLeft: insets?.left ?? 0,
+    paddingTop: insets?.top ?? 0,
+    paddingRight: insets?.right ?? 0,
+    paddingBottom: insets?.bottom ?? 0,
+  };
+}
+
+export interface PrimaryButtonOptions {
+  padding?: Insets;
+  width?: number;
+  weight?: 400 | 500;
+  testID?: string;
+}
+
+export function buildPrimaryButton(title: string, onTap: () => void, options: PrimaryButtonOptions = {}): ReactNode {
+  return (
+    <View style={outerPadding(options.padding)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onTap()}
+        testID={options.testID}
+        style={{
+          width: options.width ?? 255,
+          height: 50,
+          backgroundColor: argb(0xff04209f),
+          borderRadius: 10,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {buildText(title, { color: 0xffffffff, fontSize: 16, fontWeight: options.weight ?? 400 })}
+      </Pressable>
+    </View>
+  );
+}
+
+export function buildSecondaryButton(
+  title: string,
+  onTap: () => void,
+  options: { padding?: Insets; testID?: string } = {},
+): ReactNode {
+  return (
+    <View style={outerPadding(options.padding)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onTap()}
+        testID={options.testID}
+        style={{
+          width: 255,
+          height: 50,
+          backgroundColor: argb(0xffffffff),
+          borderWidth: 1,
+          borderColor: argb(0xffe6e6e6),
+          borderRadius: 10,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {buildText(title, { color: 0xff999999, fontSize: 16, fontWeight: 500 })}
+      </Pressable>
+    </View>
+  );
+}

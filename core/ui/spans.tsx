@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { push } from '../../app/navigation/nav';
+import { argb } from './color';
+
+/** The in-app web pages a link can open. */
+export type WebType = 'term' | 'privacy' | 'infoList' | 'third' | 'child';
+
+export function buildPlainSpan(text: string, fontSize: number, color = 0xff999999): ReactNode {
+  return <Text style={{ fontSize, color: argb(color) }}>{text}</Text>;
+}
+
+/** A tappable run inside a rich text that opens one of the in-app web pages. */
+export function buildLinkSpan(text: string, type: WebType, color = 0xff04209f, fontSize = 12): ReactNode {
+  return (
+    <Text
+      accessibilityRole="link"
+      style={{ fontSize, color: argb(color), cursor: 'pointer' } as never}
+      onPress={() => push('WebPage', { type })}
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,91 @@
+// End-to-end tests: the exported web build (dist/) in Debian's Chromium against the local peers.
+// Usage: node e2e/run.mjs [name-filter]
+import { spawn } from 'node:child_process';
+import { mkdir, readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from './serve.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const shots = path.join(here, 'shots');
+const filter = process.argv[2] ?? '';
+await mkdir(shots, { recursive: true });
+
+function startPeers() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devpeers/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error('local peers did not start: ' + out)), 20000);
+    child.stdout.on('data', (d) => {
+      out += d;
+      // one line per server; the WeChat stand-in starts last
+      if (/4030/.test(out)) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`local peers exited (${code}): ${out}`)));
+  });
+}
+
+const files = (await readdir(here)).filter((f) => f.endsWith('.e2e.mjs')).sort();
+const suites = [];
+for (const f of files) {
+  const mod = await import(path.join(here, f));
+  for (const t of mod.tests) suites.push({ file: f, ...t });
+}
+const selected = suites.filter((t) => `${t.file} ${t.name}`.includes(filter));
+
+const peers = await startPeers();
+const { server, url } = await serveStatic(path.join(root, 'dist'));
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+  ],
+});
+
+let passed = 0;
+let failed = 0;
+for (const t of selected) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push('pageerror: ' + e.message));
+  const slug = `${t.file.replace('.e2e.mjs', '')}-${t.name}`.replace(/[^\w-]+/g, '_').slice(0, 80);
+  const started = Date.now();
+  try {
+    await fetch('http://127.0.0.1:4010/__devpeer/reset', { method: 'POST' }).catch(() => {});
+    await t.run({ page, context, url, shot: (name) => page.screenshot({ path: path.join(shots, `${slug}-${name}.png`) }) });
+    if (errors.length) throw new Error(errors.join('\n'));
+    passed++;
+    console.log(`ok   ${t.file} › ${t.name} (${Date.now() - started} ms)`);
+  } catch (e) {
+    failed++;
+    console.log(`FAIL ${t.file} › ${t.name}\n     ${String(e?.stack ?? e).split('\n').slice(0, 8).join('\n     ')}`);
+    await page.screenshot({ path: path.join(shots, `${slug}-failure.png`) }).catch(() => {});
+  } finally {
+    await context.close();
+  }
+}
+
+await browser.close();
+server.close();
+peers.kill('SIGTERM');
+console.log(`end-to-end: ${passed} passed, ${failed} failed`);
+process.exit(failed || selected.length === 0 ? 1 : 0);

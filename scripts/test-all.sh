@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every check, in the order a failure is cheapest to find: types, lint, unit tests, web export, end-to-end.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
+
+step() { printf '\n== %s\n' "$1"; }
+
+step typecheck
+npx tsc --noEmit
+step lint
+npx eslint . --max-warnings 0
+step "devpeers tests"
+npm run --silent test:devpeers
+step "unit tests"
+npx jest --ci
+step "web export"
+npx expo export --platform web --output-dir dist >/tmp/tralvion-export.log 2>&1 || { cat /tmp/tralvion-export.log; exit 1; }
+step "end-to-end"
+node e2e/run.mjs
