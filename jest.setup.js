@@ -41,10 +41,17 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Tralvion', extra: { settings } } };
   return { __esModule: true, default: constants, ...constants };
 });
-// Every test starts on fake platform services and an empty controller registry.
+// Every test starts on fake platform services and an empty controller registry, with a quiet console.
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   require('./platform/fakes').installFakePlatform();
   require('./core/registry/registry').resetRegistry();
   require('./core/storage/sharedPreferences').forgetSharedPreferences();
   require('./app/i18n').setInterfaceLocale('zh_CN');
+});
+// Nothing a test opened may fire after it: close controllers (their timers), toasts and dialogs.
+afterEach(() => {
+  require('./core/registry/registry').resetRegistry();
+  require('./core/ui/toastStore').toastStore.hide();
+  require('./core/ui/dialogs/dialogStore').dialogStore.closeAll();
 });

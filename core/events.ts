@@ -21,5 +21,3 @@ export function publish<E extends object>(event: E): void {
 export class ShowInformationTabEvent {}
 /** A like changed; views that show likes refresh. */
 export class ArticleLikesChangedEvent {}
-/** Asks the home tabs to go back to their first tab. */
-export class ShowFirstTabEvent {}

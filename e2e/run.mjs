@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { resetPeers } from './peers.mjs';
 import { serveStatic } from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -70,7 +71,7 @@ for (const t of selected) {
   const slug = `${t.file.replace('.e2e.mjs', '')}-${t.name}`.replace(/[^\w-]+/g, '_').slice(0, 80);
   const started = Date.now();
   try {
-    await fetch('http://127.0.0.1:4010/__devpeer/reset', { method: 'POST' }).catch(() => {});
+    await resetPeers();
     await t.run({ page, context, url, shot: (name) => page.screenshot({ path: path.join(shots, `${slug}-${name}.png`) }) });
     if (errors.length) throw new Error(errors.join('\n'));
     passed++;

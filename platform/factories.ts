@@ -1,7 +1,13 @@
 import type { AppExit } from './appExit/types';
 import type { ClipboardService } from './clipboard/types';
+import type { DeviceChannel } from './deviceChannel/types';
 import type { PreferenceStore } from './preferences/types';
+import type { QqSdk } from './qq/types';
 import type { ScreenSetup } from './screen/types';
+import type { UrlLauncher } from './urlLauncher/types';
+import type { WeChatSdk } from './wechat/types';
+import type { ShareService } from './share/types';
+import type { SpeechEngine } from './speech/types';
 
 /** What each platform build (web, native) supplies; see select.web.ts and select.native.ts. */
 export interface PlatformFactories {
@@ -9,4 +15,10 @@ export interface PlatformFactories {
   clipboard(): ClipboardService;
   screen(): ScreenSetup;
   appExit(): AppExit;
+  deviceChannel(): DeviceChannel;
+  urlLauncher(): UrlLauncher;
+  wechat(): WeChatSdk;
+  qq(): QqSdk;
+  speech(): SpeechEngine;
+  share(): ShareService;
 }

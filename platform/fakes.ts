@@ -1,8 +1,14 @@
 import { FakeAppExit } from './appExit/fake';
 import { FakeClipboard } from './clipboard/fake';
+import { FakeDeviceChannel } from './deviceChannel/fake';
 import { platform } from './index';
 import { FakePreferenceStore } from './preferences/fake';
 import { FakeScreenSetup } from './screen/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
+import { FakeWeChatSdk } from './wechat/fake';
+import { FakeQqSdk } from './qq/fake';
+import { FakeShareService } from './share/fake';
+import { FakeSpeechEngine } from './speech/fake';
 
 /** Puts a fresh fake behind every platform service and returns them for the test to inspect. */
 export function installFakePlatform() {
@@ -11,6 +17,12 @@ export function installFakePlatform() {
     clipboard: new FakeClipboard(),
     screen: new FakeScreenSetup(),
     appExit: new FakeAppExit(),
+    deviceChannel: new FakeDeviceChannel(),
+    urlLauncher: new FakeUrlLauncher(),
+    wechat: new FakeWeChatSdk(),
+    qq: new FakeQqSdk(),
+    speech: new FakeSpeechEngine(),
+    share: new FakeShareService(),
   };
   for (const [name, fake] of Object.entries(fakes)) {
     (platform as Record<string, { set(v: unknown): void }>)[name].set(fake);

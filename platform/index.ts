@@ -7,4 +7,10 @@ export const platform = {
   clipboard: service(() => factories.clipboard()),
   screen: service(() => factories.screen()),
   appExit: service(() => factories.appExit()),
+  deviceChannel: service(() => factories.deviceChannel()),
+  urlLauncher: service(() => factories.urlLauncher()),
+  wechat: service(() => factories.wechat()),
+  qq: service(() => factories.qq()),
+  speech: service(() => factories.speech()),
+  share: service(() => factories.share()),
 };

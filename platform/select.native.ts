@@ -1,13 +1,25 @@
 import { createNativeAppExit } from './appExit/native';
 import { createNativeClipboard } from './clipboard/native';
+import { createNativeDeviceChannel } from './deviceChannel/native';
 import type { PlatformFactories } from './factories';
+import { createNativeUrlLauncher } from './urlLauncher/native';
+import { createUnlinkedWeChatSdk } from './wechat/unlinked';
+import { createUnlinkedQqSdk } from './qq/unlinked';
 import { createNativePreferenceStore } from './preferences/native';
 import { createNativeScreenSetup } from './screen/native';
+import { createNativeShareService } from './share/native';
+import { createNativeSpeechEngine } from './speech/native';
 
 const factories: PlatformFactories = {
   preferences: createNativePreferenceStore,
   clipboard: createNativeClipboard,
   screen: createNativeScreenSetup,
   appExit: createNativeAppExit,
+  deviceChannel: () => createNativeDeviceChannel(),
+  speech: createNativeSpeechEngine,
+  share: createNativeShareService,
+  urlLauncher: createNativeUrlLauncher,
+  wechat: createUnlinkedWeChatSdk,
+  qq: createUnlinkedQqSdk,
 };
 export default factories;

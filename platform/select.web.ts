@@ -1,13 +1,25 @@
 import { createWebAppExit } from './appExit/web';
 import { createWebClipboard } from './clipboard/web';
+import { createWebDeviceChannel } from './deviceChannel/web';
 import type { PlatformFactories } from './factories';
+import { createWebUrlLauncher } from './urlLauncher/web';
+import { createUnlinkedWeChatSdk } from './wechat/unlinked';
+import { createUnlinkedQqSdk } from './qq/unlinked';
 import { createWebPreferenceStore } from './preferences/web';
 import { createWebScreenSetup } from './screen/web';
+import { createWebShareService } from './share/web';
+import { createWebSpeechEngine } from './speech/web';
 
 const factories: PlatformFactories = {
   preferences: () => createWebPreferenceStore(),
   clipboard: createWebClipboard,
   screen: createWebScreenSetup,
   appExit: createWebAppExit,
+  deviceChannel: () => createWebDeviceChannel(),
+  speech: createWebSpeechEngine,
+  share: createWebShareService,
+  urlLauncher: createWebUrlLauncher,
+  wechat: createUnlinkedWeChatSdk,
+  qq: createUnlinkedQqSdk,
 };
 export default factories;

@@ -1,10 +1,26 @@
 import type { ComponentType } from 'react';
 
+import { EnglishSignUpPage } from '../../account/login/EnglishSignUpPage';
+import { LoginChooserPage } from '../../account/login/LoginChooserPage';
+import { LaunchPage } from '../../account/launch/LaunchPage';
 import { StartPage } from '../../account/StartPage';
+import { HomePage } from '../home/HomePage';
+import { CollectionPage } from '../../records/screens/CollectionPage';
+import { HistoryPage } from '../../records/screens/HistoryPage';
+import { EnlargedTextPage } from '../../translate/text/EnlargedTextPage';
+import { TextTranslatePage } from '../../translate/text/TextTranslatePage';
 
 /** Every page the app can show, by route name. Pages are opened with push / replaceAll from nav.ts. */
 export const pageTable: Record<string, ComponentType<any>> = {
   StartPage,
+  LaunchPage,
+  HomePage,
+  LoginPage: LoginChooserPage,
+  EnglishSignUpPage,
+  TextTranslatePage,
+  EnlargedTextPage,
+  HistoryPage,
+  CollectionPage,
 };
 
 /** The named routes the routing layer knows; the app itself navigates by page. */

@@ -54,11 +54,11 @@ describe('traceRouteChange', () => {
     prev.forEach((route) => o.didPush(route));
     const seen: string[] = [];
     for (const m of ['didPush', 'didPop', 'didRemove', 'didReplace'] as const) {
-      const orig = o[m].bind(o);
-      jest.spyOn(o, m).mockImplementation((a: never, b: never) => {
+      const orig = o[m].bind(o) as (...args: unknown[]) => void;
+      (o as unknown as Record<string, (...args: unknown[]) => void>)[m] = (...args) => {
         seen.push(m);
-        orig(a, b);
-      });
+        orig(...args);
+      };
     }
     traceRouteChange(prev, next, o);
     expect(seen).toEqual(events);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { image } from '../../assets/images';
+import { image, type ImageName } from '../../assets/images';
 import { argb } from './color';
 
 export type TextAlign = 'center' | 'left' | 'right';
@@ -53,7 +53,7 @@ export function padChild(child: ReactNode, insets: { left?: number; top?: number
 }
 
 /** A box painted with a picture stretched to fill it. */
-export function AssetImageBox(props: { name: string; style?: ViewStyle; children?: ReactNode; testID?: string }) {
+export function AssetImageBox(props: { name: ImageName; style?: ViewStyle; children?: ReactNode; testID?: string }) {
   return (
     <ImageBackground source={image(props.name)} resizeMode="stretch" style={props.style} testID={props.testID}>
       {props.children}

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { image } from '../../assets/images';
+import { buildPrimaryButton, buildSecondaryButton, buildText } from '../../core/ui/builders';
+import { colors } from '../../core/ui/color';
+import { closeDialog } from '../../core/ui/dialogs/closeDialog';
+import { showDialog } from '../../core/ui/dialogs/dialogStore';
+import { sw } from '../../core/ui/scale';
+import { buildLinkSpan, buildPlainSpan, type WebType } from '../../core/ui/spans';
+import { platform } from '../../platform';
+
+const plain = (t: string) => buildPlainSpan(t, 14, 0xff999999);
+const link = (t: string, type: WebType) => buildLinkSpan(t, type, 0xff04209f, 14);
+
+const ALL_LINKS: [string, WebType][] = [
+  ['《用户协议》', 'term'],
+  ['《隐私政策》', 'privacy'],
+  ['《个人信息清单》', 'infoList'],
+  ['《第三方信息共享清单及SDK目录》', 'third'],
+  ['《儿童隐私政策》', 'child'],
+];
+
+function FirstStageBody() {
+  return (
+    <Text>
+      {plain('      请您务必阅读、充分理解')}
+      {link('《用户协议》', 'term')}
+      {plain('和')}
+      {link('《隐私政策》', 'privacy')}
+      {plain(
+        '各条款，充分了解信息/权限申请情况，帮助您了解本软件所提供的服务以及我们收集、使用、存储您个人信息的情况，并告知您所享有的相关权利及可能承担的义务。\n\n　　未经您的授权同意，我们不会主动向任何第三方共享您的个人信息。您可以通过',
+      )}
+      {link('《个人信息清单》', 'infoList')}
+      {plain('和')}
+      {link('《第三方信息共享清单及SDK目录》', 'third')}
+      {plain('了解本软件接入的第三方SDK服务商基本信息以及其他我们与第三方共享信息的情况。\n\n')}
+      {plain('　　如果您是14周岁以下的未成年人，您需要和您的监护人一起仔细阅读')}
+      {link('《儿童隐私政策》', 'child')}
+      {plain('，并在征得您监护人同意后，使用我们的产品、服务或向我们提供信息。\n\n　　您可以阅读')}
+      {ALL_LINKS.map(([t, type]) => (
+        <Text key={type}>{link(t, type)}</Text>
+      ))}
+      {plain(
+        '了解详细信息。如您同意，请点击“同意”开始接受我们的服务。\n\n1. 您的个人信息将受到严格保密，我们不会将您的个人信息泄露给他人；\n\n2. 所需权限不会默认或强制开启，您有权拒绝授权权限，不会影响基本功能的使用。',
+      )}
+    </Text>
+  );
+}
+
+function SecondStageBody() {
+  return (
+    <Text>
+      {plain(
+        '　　根据政策要求，产品的正常服务需要获得您的授权，您需要同意用户协议和隐私政策才能使用产品。如你不同意将自己退出，很遗憾我们无法为你提供服务。\n\n　　您可以阅读',
+      )}
+      {ALL_LINKS.slice(0, 4).map(([t, type]) => (
+        <Text key={type}>{link(t, type)}</Text>
+      ))}
+      {plain('以及')}
+      {link('《儿童隐私政策》', 'child')}
+      {plain('了解详细信息。')}
+    </Text>
+  );
+}
+
+/** Asks for consent to the agreements; refusing twice ends the app. */
+export const ConsentDialog = observer(function ConsentDialog({ onAgree }: { onAgree: () => void }) {
+  const [firstStage, setFirstStage] = useState(true);
+  const height = sw(firstStage ? 581 : 501);
+  return (
+    <View style={{ height, width: '100%' }} testID="consent-dialog">
+      <View
+        style={{
+          position: 'absolute',
+          top: sw(43),
+          left: 0,
+          right: 0,
+          bottom: 0,
+          backgroundColor: colors.white,
+          borderTopLeftRadius: sw(30),
+          borderTopRightRadius: sw(30),
+          paddingHorizontal: sw(30),
+          alignItems: 'center',
+        }}
+      >
+        <View style={{ height: sw(42) }} />
+        {buildText('用户协议与隐私政策提示', { fontSize: 20, fontWeight: 500 })}
+        <View style={{ height: sw(25) }} />
+        <ScrollView style={{ height: sw(firstStage ? 278 : 178), flexGrow: 0 }} testID="consent-body">
+          {firstStage ? <FirstStageBody /> : <SecondStageBody />}
+        </ScrollView>
+        {buildPrimaryButton(
+          '同意并继续',
+          () => {
+            onAgree();
+            closeDialog();
+          },
+          { weight: 500, padding: { top: sw(30) } },
+        )}
+        {buildSecondaryButton(
+          firstStage ? '不同意' : '不同意并退出',
+          () => (firstStage ? setFirstStage(false) : platform.appExit.get().exit()),
+          { padding: { top: sw(15) } },
+        )}
+      </View>
+      <Image
+        source={image('images/icon_ringing_bell.png')}
+        style={{ position: 'absolute', top: 0, alignSelf: 'center', width: sw(85), height: sw(85) }}
+      />
+    </View>
+  );
+});
+
+export function showConsentDialog(onAgree: () => void): void {
+  void showDialog(() => <ConsentDialog onAgree={onAgree} />, {
+    align: 'bottom',
+    barrierDismissible: false,
+    refuseBack: true,
+    testID: 'consent-layer',
+  });
+}

@@ -1,0 +1,6 @@
+import { replaceAll } from '../../app/navigation/nav';
+
+/** Every login flow ends here once the session holds the user. */
+export function openHomeAfterLogin(): void {
+  replaceAll('HomePage');
+}

@@ -1,0 +1,5 @@
+import { placementStore } from './placementStore';
+
+export function launchPageImageUrl(): string {
+  return placementStore.placementConfig?.resources?.launchPage?.imageUrl ?? '';
+}

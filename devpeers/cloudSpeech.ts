@@ -1,0 +1,47 @@
+import type { CloudState } from './cloudCommon';
+import { json, type PeerRequest, type Reply } from './http';
+import { isLang, lookUp } from './phrasebook';
+
+// Speech translation. The stand-in recognises nothing: every valid recording is heard as the
+// same phrase, "Where is the station?", in the source language, with its translation.
+
+export const SPEECH_PHRASE = 'Where is the station?';
+const MAX_PCM_BYTES = 60 * 16000 * 2; // 60 s of 16 kHz mono 16-bit
+const MAX_BASE64_CHARS = 4 * 1024 * 1024;
+const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+export function translateSpeech(request: PeerRequest, cloud: CloudState): Reply {
+  const refused = cloud.refusal(request);
+  if (refused) return refused;
+  let body: unknown;
+  try {
+    body = JSON.parse(request.body.toString('utf8'));
+  } catch {
+    return cloud.error(216100, 'body must be a JSON object');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return cloud.error(216100, 'body must be a JSON object');
+  }
+  const { from, to, voice, format } = body as Record<string, unknown>;
+  request.note({
+    body: { ...body, voice: typeof voice === 'string' ? `<${voice.length} Base64 characters>` : voice },
+    keyOrder: Object.keys(body),
+  });
+  if (!isLang(from) || !isLang(to)) return cloud.error(216100, 'unsupported from or to');
+  if (format !== 'pcm') return cloud.error(216100, 'format must be pcm');
+  if (typeof voice !== 'string' || voice === '' || !STRICT_BASE64.test(voice)) {
+    return cloud.error(216100, 'voice must be standard Base64');
+  }
+  if (voice.length > MAX_BASE64_CHARS) return cloud.error(216100, 'voice exceeds 4 MB');
+  const bytes = Buffer.from(voice, 'base64').length;
+  request.note({ voiceBytes: bytes });
+  if (bytes % 2 !== 0) return cloud.error(216100, '16-bit PCM must have an even byte length');
+  if (bytes > MAX_PCM_BYTES) return cloud.error(216100, 'speech longer than 60 s');
+
+  const phrase = lookUp(SPEECH_PHRASE, 'en')!;
+  return json({
+    log_id: cloud.nextLogId(),
+    ...cloud.zeroCode(request),
+    result: { source: phrase[from], target: phrase[to], target_tts: '' },
+  });
+}

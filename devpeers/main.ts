@@ -1,0 +1,112 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { backendPeer } from './backend';
+import { cloudPeer } from './cloud';
+import { domainHostPeer } from './domainHost';
+import { DEFAULT_FIXTURES_DIR, Fixtures } from './fixtures';
+import { type PeerHandle, startPeer } from './http';
+import { wechatPeer } from './wechat';
+
+// Local stand-ins of every peer the app talks to, all on 127.0.0.1. Run `npm run devpeers`, or
+// start them from a test with startDevpeers().
+
+export interface DevpeerPorts {
+  backend: number;
+  domain: number;
+  cloud: number;
+  wechat: number;
+}
+
+/** Unset options come from the same environment variables as the command. */
+export interface DevpeerOptions {
+  /** 0 picks a free port. */
+  ports?: Partial<DevpeerPorts>;
+  fixturesDir?: string;
+  smsCode?: string;
+}
+
+export interface Devpeers extends Record<keyof DevpeerPorts, PeerHandle> {
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORTS: DevpeerPorts = { backend: 4010, domain: 4011, cloud: 4020, wechat: 4030 };
+export const ANY_PORTS: DevpeerPorts = { backend: 0, domain: 0, cloud: 0, wechat: 0 };
+
+const PORT_ENV: Record<keyof DevpeerPorts, string> = {
+  backend: 'TRALVION_DEVPEER_BACKEND_PORT',
+  domain: 'TRALVION_DEVPEER_DOMAIN_PORT',
+  cloud: 'TRALVION_DEVPEER_CLOUD_PORT',
+  wechat: 'TRALVION_DEVPEER_WECHAT_PORT',
+};
+
+export function portsFromEnv(env: Record<string, string | undefined> = process.env): DevpeerPorts {
+  const ports = { ...DEFAULT_PORTS };
+  for (const key of Object.keys(PORT_ENV) as (keyof DevpeerPorts)[]) {
+    const raw = env[PORT_ENV[key]];
+    if (raw === undefined || raw === '') continue;
+    const port = Number(raw);
+    if (!Number.isInteger(port) || port < 0 || port > 65535)
+      throw new Error(`${PORT_ENV[key]} is not a port: ${raw}`);
+    ports[key] = port;
+  }
+  return ports;
+}
+
+export async function startDevpeers(options: DevpeerOptions = {}): Promise<Devpeers> {
+  const ports = { ...portsFromEnv(), ...options.ports };
+  const fixturesDir = options.fixturesDir ?? process.env.TRALVION_DEVPEER_FIXTURES ?? DEFAULT_FIXTURES_DIR;
+  const smsCode = options.smsCode ?? process.env.TRALVION_DEVPEER_SMS_CODE;
+  let backendUrl = '';
+  let objectStore = '';
+  const fixtures = new Fixtures(fixturesDir, () => objectStore);
+  const started: PeerHandle[] = [];
+  const start = async (peer: Parameters<typeof startPeer>[0], port: number) => {
+    const handle = await startPeer(peer, port);
+    started.push(handle);
+    return handle;
+  };
+  try {
+    const backend = await start(backendPeer(fixtures, smsCode), ports.backend);
+    backendUrl = backend.url;
+    const domain = await start(
+      domainHostPeer(() => backendUrl),
+      ports.domain,
+    );
+    objectStore = domain.url;
+    const cloud = await start(cloudPeer(), ports.cloud);
+    const wechat = await start(wechatPeer(fixtures), ports.wechat);
+    return {
+      backend,
+      domain,
+      cloud,
+      wechat,
+      close: async () => void (await Promise.all(started.map((h) => h.close()))),
+    };
+  } catch (error) {
+    await Promise.all(started.map((h) => h.close()));
+    throw error;
+  }
+}
+
+async function runFromCommandLine(): Promise<void> {
+  const peers = await startDevpeers();
+  for (const handle of [peers.backend, peers.domain, peers.cloud, peers.wechat]) {
+    console.log(`devpeer ${handle.name.padEnd(18)} ${handle.url}`);
+  }
+  let stopping = false;
+  const stop = () => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    peers.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  runFromCommandLine().catch((error: unknown) => {
+    console.error('devpeers failed to start:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

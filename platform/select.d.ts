@@ -1,4 +1,0 @@
-import type { PlatformFactories } from './factories';
-
-declare const factories: PlatformFactories;
-export default factories;

@@ -1,0 +1,56 @@
+import { localStore, openLocalStore } from '../core/storage/localStore';
+import { StoredList, type EntryCodec } from './storedList';
+
+type Like = { userId: number; record: string };
+
+// A strict entry type: both keys are required, of their kinds.
+const likeCodec: EntryCodec<Like> = {
+  fromJson: (j) =>
+    typeof j.userId === 'number' && typeof j.record === 'string'
+      ? { userId: j.userId, record: j.record }
+      : null,
+  toJson: (l) => ({ userId: l.userId, record: l.record }),
+};
+
+beforeEach(async () => {
+  await openLocalStore();
+});
+
+describe('StoredList', () => {
+  it.each<[string, unknown[], Like[], boolean]>([
+    ['readable entries', [{ userId: 7, record: '2002' }], [{ userId: 7, record: '2002' }], false],
+    [
+      'an entry its codec refuses',
+      [
+        { userId: '7', record: '2002' },
+        { userId: 9, record: '' },
+      ],
+      [{ userId: 9, record: '' }],
+      true,
+    ],
+  ])(
+    'with %s reads what it can and keeps the text aside only when something was left out',
+    async (_n, stored, read, aside) => {
+      const text = JSON.stringify(stored);
+      void localStore().setStoredString('information', text);
+      const list = new StoredList('information', likeCodec);
+      expect(list.entries()).toEqual(read);
+      await list.write([...list.entries(), { userId: 1, record: '1' }]);
+      expect(localStore().hasKey('information_unreadable')).toBe(aside);
+      if (aside) expect(localStore().getStoredString('information_unreadable')).toBe(text);
+      expect(JSON.parse(localStore().getStoredString('information'))).toEqual([
+        ...read,
+        { userId: 1, record: '1' },
+      ]);
+    },
+  );
+
+  it('prepends to an empty list and to a list it wrote, giving the text a full write gives', async () => {
+    const list = new StoredList('information', likeCodec);
+    await list.prepend({ userId: 1, record: 'a' });
+    await list.prepend({ userId: 2, record: 'b' });
+    expect(localStore().getStoredString('information')).toBe(
+      '[{"userId":2,"record":"b"},{"userId":1,"record":"a"}]',
+    );
+  });
+});

@@ -1,0 +1,97 @@
+import { putIfAbsent } from '../core/registry/registry';
+import { currentUserId } from './currentUser';
+import { StoredList, type EntryCodec } from './storedList';
+import { sameTranslation, TranslationRecord } from './translationRecord';
+
+export const KEY_HISTORY = 'record';
+export const KEY_FAVOURITES = 'collection';
+
+const recordCodec: EntryCodec<TranslationRecord> = {
+  fromJson: (json) => TranslationRecord.fromJson(json),
+  toJson: (record) => record.toJson(),
+};
+
+/**
+ * The app-wide store of the translation history and the favourites; the article likes join them as a
+ * further `StoredList`. Each list holds the entries of every user of the device; reads for a screen
+ * keep the current user's entries. Records handed out are fresh copies owned by the caller.
+ */
+export class UserDataStore {
+  readonly history = new StoredList(KEY_HISTORY, recordCodec);
+  readonly favourites = new StoredList(KEY_FAVOURITES, recordCodec);
+
+  readAllHistory(): TranslationRecord[] {
+    return this.history.entries().map((e) => e.copy());
+  }
+
+  readAllFavourites(): TranslationRecord[] {
+    return this.favourites.entries().map((e) => e.copy());
+  }
+
+  /** The current user's history, newest first. */
+  readUserHistory(): TranslationRecord[] {
+    return ownEntries(this.history);
+  }
+
+  readUserFavourites(): TranslationRecord[] {
+    return ownEntries(this.favourites);
+  }
+
+  /** Adds the record at the head unless the user already has the same translation; stamps its user. */
+  async saveToHistory(record: TranslationRecord): Promise<void> {
+    const user = currentUserId();
+    const all = this.history.entries();
+    if (all.some((e) => e.userId === user && sameTranslation(e, record))) return;
+    record.userId = user;
+    await this.history.prepend(record.copy());
+  }
+
+  /** Puts the record at the head; a favourite the user already has moves there with the new languages. */
+  async addFavourite(record: TranslationRecord): Promise<void> {
+    const user = currentUserId();
+    const all = [...this.favourites.entries()];
+    const old = all.findIndex((e) => e.userId === user && sameTranslation(e, record));
+    if (old >= 0) all.splice(old, 1);
+    record.userId = user;
+    await this.favourites.write([record.copy(), ...all]);
+  }
+
+  /** Resolves once the LocalStore holds the new list; persisting it goes on in the background. */
+  async removeFavourite(originText: string, translateText: string): Promise<void> {
+    const user = currentUserId();
+    const texts = { originText, translateText };
+    const kept = this.favourites.entries().filter((e) => !(e.userId === user && sameTranslation(e, texts)));
+    void this.favourites.write(kept);
+  }
+
+  async clearUserHistory(): Promise<void> {
+    clearOwn(this.history);
+  }
+
+  async clearUserFavourites(): Promise<void> {
+    clearOwn(this.favourites);
+  }
+
+  isFavourite(record: TranslationRecord): boolean {
+    const user = currentUserId();
+    return this.favourites.entries().some((e) => e.userId === user && sameTranslation(e, record));
+  }
+}
+
+function ownEntries(list: StoredList<TranslationRecord>): TranslationRecord[] {
+  const user = currentUserId();
+  const out: TranslationRecord[] = [];
+  for (const e of list.entries()) if (e.userId === user) out.push(e.copy());
+  return out;
+}
+
+/** Entries of other users and entries that belong to nobody stay. */
+function clearOwn(list: StoredList<TranslationRecord>): void {
+  const user = currentUserId();
+  void list.write(list.entries().filter((e) => e.userId !== user));
+}
+
+/** The one store of the run, made on first use. */
+export function userDataStore(): UserDataStore {
+  return putIfAbsent(UserDataStore, () => new UserDataStore());
+}

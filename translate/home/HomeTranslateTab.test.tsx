@@ -1,0 +1,64 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setInterfaceLocale } from '../../app/i18n';
+import * as nav from '../../app/navigation/nav';
+import { ShowInformationTabEvent, subscribe } from '../../core/events';
+import { find } from '../../core/registry/registry';
+import { ArticleListController } from './articleListController';
+import { HomeTranslateTab } from './HomeTranslateTab';
+
+describe('HomeTranslateTab', () => {
+  // The tab goes before the shared teardown closes its controller, as it does in the app.
+  afterEach(cleanup);
+
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    push = jest.spyOn(nav, 'push').mockImplementation(() => {});
+  });
+  afterEach(() => push.mockRestore());
+
+  test('the swap flips the labels, and the text screen then opens from French', () => {
+    render(<HomeTranslateTab />);
+    expect(screen.getByTestId('pair-left')).toHaveTextContent('中文');
+    fireEvent.press(screen.getByTestId('swap-button'));
+    expect(screen.getByTestId('pair-left')).toHaveTextContent('法语');
+    expect(screen.getByTestId('pair-right')).toHaveTextContent('中文');
+    expect(find(ArticleListController).fromNative).toBe(false);
+    fireEvent.press(screen.getByTestId('home-input-card'));
+    expect(push).toHaveBeenCalledWith('TextTranslatePage', { fromNative: false, record: null });
+  });
+
+  test.each([
+    ['voice box', 'voice-button', 'onOpenVoice'],
+    ['picture tile', 'photo-tile', 'onOpenPhoto'],
+  ] as const)('the %s opens its own flow, not the screen around it', (_, testID, prop) => {
+    const handler = jest.fn();
+    render(<HomeTranslateTab {...{ [prop]: handler }} />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('the history tile opens the history', () => {
+    render(<HomeTranslateTab />);
+    fireEvent.press(screen.getByTestId('history-tile'));
+    expect(push).toHaveBeenCalledWith('HistoryPage');
+  });
+
+  test('"more" asks the home page for the information tab', () => {
+    const seen = jest.fn();
+    const stop = subscribe(ShowInformationTabEvent, seen);
+    render(<HomeTranslateTab />);
+    fireEvent.press(screen.getByTestId('more-link'));
+    stop();
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  test('an English interface names English and French', () => {
+    setInterfaceLocale('en_US');
+    render(<HomeTranslateTab />);
+    expect(screen.getByTestId('pair-left')).toHaveTextContent('English');
+    expect(screen.getByTestId('pair-right')).toHaveTextContent('French');
+    expect(screen.getByText('Photo Translation')).toBeTruthy();
+  });
+});

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { argb } from '../../core/ui/color';
+import type { InputTextController } from './inputTextController';
+
+type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'selection' | 'onSelectionChange'> & {
+  controller: InputTextController;
+  inputRef?: (field: TextInput | null) => void;
+};
+
+/** A text field that shows and edits an `InputTextController`. */
+export const BoundTextInput = observer(function BoundTextInput({
+  controller,
+  inputRef,
+  style,
+  ...rest
+}: Props) {
+  return (
+    <TextInput
+      {...rest}
+      ref={inputRef}
+      value={controller.text}
+      selection={controller.selection ?? undefined}
+      onChangeText={(t) => controller.typed(t)}
+      onSelectionChange={(e) => controller.cursorMoved(e.nativeEvent.selection)}
+      style={[{ color: argb(0xff333333), fontSize: 14, padding: 0, textAlignVertical: 'top' }, style]}
+      placeholderTextColor={argb(0xff999999)}
+    />
+  );
+});
