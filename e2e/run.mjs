@@ -88,5 +88,5 @@ for (const t of selected) {
 await browser.close();
 server.close();
 peers.kill('SIGTERM');
-console.log(`end-to-end: ${passed} passed, ${failed} failed`);
+console.log(`end-to-end tests in Chromium:\n${passed} passed, ${failed} failed`);
 process.exit(failed || selected.length === 0 ? 1 : 0);
