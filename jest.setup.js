@@ -53,5 +53,6 @@ beforeEach(() => {
 afterEach(() => {
   require('./core/registry/registry').resetRegistry();
   require('./core/ui/toastStore').toastStore.hide();
-  require('./core/ui/dialogs/dialogStore').dialogStore.closeAll();
+  const { dialogStore } = require('./core/ui/dialogs/dialogStore');
+  if (dialogStore.stack.length) require('@testing-library/react-native').act(() => dialogStore.closeAll());
 });

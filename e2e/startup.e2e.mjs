@@ -107,8 +107,13 @@ export const tests = [
       await page.goto(url);
       await agreeToConsent(page);
       await page.getByText('初始化失败，请重启APP').waitFor({ timeout: 20000 });
-      const attempts = (await peerLog('backend', '/tool/ft/loadData')).length;
-      if (attempts !== 5) throw new Error(`expected 5 attempts, saw ${attempts}`);
+      // The browser may resend a request whose connection was cut, so attempts are told apart by time.
+      const times = (await peerLog('backend', '/tool/ft/loadData')).map((e) => Date.parse(e.at));
+      const starts = times.filter((t, i) => i === 0 || t - times[i - 1] > 1000);
+      const gaps = starts.slice(1).map((t, i) => t - starts[i]);
+      if (starts.length !== 5 || gaps.some((g) => g < 2900 || g > 4500)) {
+        throw new Error(`expected 5 attempts 3 s apart, saw gaps ${JSON.stringify(gaps)}`);
+      }
       await page.getByTestId('start-page').waitFor();
       await shot('init-error');
     },

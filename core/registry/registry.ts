@@ -6,7 +6,8 @@ export type Class<T> = abstract new (...args: never[]) => T;
 export abstract class Controller {
   /** Runs when the controller is registered; the default schedules `onReady` after the next frame. */
   onStart(): void {
-    scheduleAfterFrame(() => {
+    this.cancelReady = scheduleAfterFrame(() => {
+      this.cancelReady = null;
       if (!this.closed) this.onReady();
     });
   }
@@ -14,15 +15,20 @@ export abstract class Controller {
   onClose(): void {}
   /** Set once the registry has let go of the controller. */
   closed = false;
+  cancelReady: (() => void) | null = null;
 }
 
 type Entry = { instance: unknown } | { factory: () => unknown };
 
 const entries = new Map<Class<unknown>, Entry>();
 
-function scheduleAfterFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
-  else setTimeout(fn, 0);
+function scheduleAfterFrame(fn: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(() => fn());
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
 }
 
 function start(instance: unknown): void {
@@ -32,6 +38,8 @@ function start(instance: unknown): void {
 function close(instance: unknown): void {
   if (instance instanceof Controller && !instance.closed) {
     instance.closed = true;
+    instance.cancelReady?.();
+    instance.cancelReady = null;
     instance.onClose();
   }
 }

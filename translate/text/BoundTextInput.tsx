@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 import { argb } from '../../core/ui/color';
 import type { InputTextController } from './inputTextController';
@@ -8,6 +8,9 @@ type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'selection' | 'onSe
   controller: InputTextController;
   inputRef?: (field: TextInput | null) => void;
 };
+
+// The field sits in a white card of its own; the browser's focus ring would draw a second frame.
+const webField = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 /** A text field that shows and edits an `InputTextController`. */
 export const BoundTextInput = observer(function BoundTextInput({
@@ -24,7 +27,11 @@ export const BoundTextInput = observer(function BoundTextInput({
       selection={controller.selection ?? undefined}
       onChangeText={(t) => controller.typed(t)}
       onSelectionChange={(e) => controller.cursorMoved(e.nativeEvent.selection)}
-      style={[{ color: argb(0xff333333), fontSize: 14, padding: 0, textAlignVertical: 'top' }, style]}
+      style={[
+        { color: argb(0xff333333), fontSize: 14, padding: 0, textAlignVertical: 'top' },
+        webField,
+        style,
+      ]}
       placeholderTextColor={argb(0xff999999)}
     />
   );

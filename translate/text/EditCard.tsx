@@ -33,7 +33,9 @@ export const EditCard = observer(function EditCard({ controller }: { controller:
           justifyContent: 'space-between',
         }}
       >
-        <LanguageTag name={recordLanguageLabel(from)} />
+        <View>
+          <LanguageTag name={recordLanguageLabel(from)} />
+        </View>
         <IconButton
           icon="images/result_copy_icon.png"
           label="copy"

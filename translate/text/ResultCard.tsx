@@ -86,7 +86,9 @@ export const ResultCard = observer(function ResultCard(props: {
               justifyContent: 'space-between',
             }}
           >
-            <LanguageTag name={recordLanguageLabel(record.to)} />
+            <View>
+              <LanguageTag name={recordLanguageLabel(record.to)} />
+            </View>
             <FavouriteStar favourites={favourites} onPress={() => void controller.toggleFavouriteMark()} />
           </View>
           <ScrollView style={{ minHeight: sw(30), maxHeight: sw(140) }} nestedScrollEnabled>

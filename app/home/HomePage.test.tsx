@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { publish, ShowInformationTabEvent } from '../../core/events';
+import { find } from '../../core/registry/registry';
+import { CountController, HomeTabsController } from './homeTabsController';
+import { HomePage } from './HomePage';
+
+jest.mock('../../translate/home/HomeTranslateTab', () => ({ HomeTranslateTab: () => null }));
+
+
+describe('HomePage', () => {
+  it('opens on the translate tab and moves with the tab buttons', () => {
+    render(<HomePage />);
+    expect(find(HomeTabsController).selectedTab).toBe(1);
+    expect(screen.getByTestId('tab-translate')).toBeSelected();
+    fireEvent.press(screen.getByTestId('tab-mine'));
+    expect(find(HomeTabsController).selectedTab).toBe(2);
+    expect(screen.getByTestId('tab-mine')).toBeSelected();
+    fireEvent.press(screen.getByTestId('tab-mine'));
+    expect(find(HomeTabsController).selectedTab).toBe(2);
+  });
+
+  it('jumps to the information tab on the event, with the book icon selected', () => {
+    render(<HomePage />);
+    act(() => publish(new ShowInformationTabEvent()));
+    expect(find(HomeTabsController).selectedTab).toBe(0);
+    expect(screen.getByTestId('tab-information')).toBeSelected();
+    expect(find(CountController).value).toBe(0);
+  });
+
+  it('stops listening once it is gone', () => {
+    render(<HomePage />).unmount();
+    const tabs = find(HomeTabsController);
+    act(() => publish(new ShowInformationTabEvent()));
+    expect(tabs.selectedTab).toBe(1);
+  });
+});
