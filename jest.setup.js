@@ -49,10 +49,13 @@ beforeEach(() => {
   require('./core/storage/sharedPreferences').forgetSharedPreferences();
   require('./app/i18n').setInterfaceLocale('zh_CN');
 });
-// Nothing a test opened may fire after it: close controllers (their timers), toasts and dialogs.
+// Nothing a test opened may fire after it: unmount what it rendered first (so views see no half-closed
+// controllers), then close controllers (their timers), toasts and dialogs.
+const { act, cleanup } = require('@testing-library/react-native');
 afterEach(() => {
+  cleanup();
   require('./core/registry/registry').resetRegistry();
   require('./core/ui/toastStore').toastStore.hide();
   const { dialogStore } = require('./core/ui/dialogs/dialogStore');
-  if (dialogStore.stack.length) require('@testing-library/react-native').act(() => dialogStore.closeAll());
+  if (dialogStore.stack.length) act(() => dialogStore.closeAll());
 });

@@ -12,6 +12,7 @@ import { DialogHost } from '../core/ui/dialogs/DialogHost';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { frameWidth, setFrameWidth } from '../core/ui/scale';
 import { ToastOverlay } from '../core/ui/ToastOverlay';
+import { BusyDialogView } from '../translate/BusyDialogView';
 import { startSpeechOutput } from '../translate/speechOutput';
 import { FALLBACK_LOCALE, INTERFACE_LOCALE, setInterfaceLocale } from './i18n';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -54,6 +55,7 @@ export function AppWidget() {
           </NavigationContainer>
           <LoadingOverlay />
           <DialogHost />
+          <BusyDialogView />
           <ToastOverlay />
         </View>
       </View>

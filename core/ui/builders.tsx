@@ -55,7 +55,14 @@ export function padChild(child: ReactNode, insets: { left?: number; top?: number
 /** A box painted with a picture stretched to fill it. */
 export function AssetImageBox(props: { name: ImageName; style?: ViewStyle; children?: ReactNode; testID?: string }) {
   return (
-    <ImageBackground source={image(props.name)} resizeMode="stretch" style={props.style} testID={props.testID}>
+    // The picture must follow the box: without its own size it would be drawn at its pixel size on the web.
+    <ImageBackground
+      source={image(props.name)}
+      resizeMode="stretch"
+      style={props.style}
+      imageStyle={{ width: '100%', height: '100%' }}
+      testID={props.testID}
+    >
       {props.children}
     </ImageBackground>
   );

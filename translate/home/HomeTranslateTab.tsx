@@ -89,11 +89,12 @@ export function HomeTranslateTab({
       </View>
       <Pressable
         accessibilityRole="button"
-        testID="history-tile"
+        testID="entry-row"
         onPress={() => push('HistoryPage')}
         style={{ height: sw(140), flexDirection: 'row' }}
       >
-        <View style={{ flex: 1 }}>
+        {/* The whole row opens the history; the picture tile on its right takes its own taps. */}
+        <View style={{ flex: 1 }} testID="history-tile">
           <AssetImageBox name="images/translate_record_bg.png" style={fill}>
             <View style={{ position: 'absolute', right: sw(51), bottom: sw(51) }}>
               {buildText(text('record'), { color: 0xffffe14d })}

@@ -1,13 +1,9 @@
-// Times the history store with a long stored list. Run: npx tsx scripts/bench/records.bench.ts
-// Plain Node has no device store: the in-memory fake stands in, so the figures are the store's own cost.
+// Times the history store with a long stored list; run by records.node.ts and in Chromium by records.web.mjs.
 import { runInAction } from 'mobx';
-import { performance } from 'node:perf_hooks';
 
 import { put, remove } from '../../core/registry/registry';
 import { SessionController } from '../../core/session/sessionController';
 import { localStore, openLocalStore } from '../../core/storage/localStore';
-import { platform } from '../../platform';
-import { FakePreferenceStore } from '../../platform/preferences/fake';
 import { TranslationRecord } from '../../records/translationRecord';
 import { KEY_HISTORY, UserDataStore, userDataStore } from '../../records/userDataStore';
 
@@ -48,8 +44,8 @@ const fresh = (i: number) =>
     translateText: `Nouvelle phrase ${i}`,
   });
 
-async function main() {
-  platform.preferences.set(new FakePreferenceStore());
+/** Needs a preference store installed on the platform first. Returns printable lines. */
+export async function runRecordsBench(): Promise<string[]> {
   await openLocalStore();
   const session = put(SessionController, new SessionController());
   runInAction(() => (session.userId = 1));
@@ -92,9 +88,9 @@ async function main() {
     firstRead.push(await time(() => userDataStore().readUserHistory()));
   }
 
-  console.log(
+  const lines = [
     `history of ${STORED} entries (${(seed.length / 1e6).toFixed(1)} M chars), ${USERS} users, median of ${RUNS} runs`,
-  );
+  ];
   const rows: [string, number[]][] = [
     ['saveToHistory, steady state', steady],
     ['saveToHistory, first after a read of the list', afterRead],
@@ -103,8 +99,6 @@ async function main() {
     [`readUserHistory (${shown} entries of the user)`, reads],
     ['readUserHistory, first of a run (decodes the text)', firstRead],
   ];
-  for (const [name, values] of rows) console.log(`${name.padEnd(52)} ${ms(median(values))}`);
-  process.exit(0);
+  for (const [name, values] of rows) lines.push(`  ${name.padEnd(52)} ${ms(median(values))}`);
+  return lines;
 }
-
-void main();
