@@ -43,7 +43,8 @@ for (const f of files) {
 }
 const selected = suites.filter((t) => `${t.file} ${t.name}`.includes(filter));
 
-const peers = await startPeers();
+// Peers already running (say, under `npm start`) are used as they are; otherwise start our own.
+const peers = (await resetPeers().then(() => true, () => false)) ? null : await startPeers();
 const { server, url } = await serveStatic(path.join(root, 'dist'));
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -87,6 +88,6 @@ for (const t of selected) {
 
 await browser.close();
 server.close();
-peers.kill('SIGTERM');
+peers?.kill('SIGTERM');
 console.log(`end-to-end tests in Chromium:\n${passed} passed, ${failed} failed`);
 process.exit(failed || selected.length === 0 ? 1 : 0);
