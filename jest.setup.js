@@ -18,7 +18,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-mmkv', () => {
   const stores = new Map();
   return {

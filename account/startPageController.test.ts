@@ -19,7 +19,10 @@ import { StartPageController } from './startPageController';
 jest.mock('../app/navigation/nav', () => ({ replaceAll: jest.fn(), push: jest.fn(), back: jest.fn() }));
 jest.mock('../core/net/baseUrlProbe', () => ({ resolveBaseUrl: jest.fn() }));
 jest.mock('../core/session/deviceFacts', () => ({ loadDeviceInfo: jest.fn(async () => null) }));
-jest.mock('../core/config/configLoaders', () => ({ loadRemoteConfig: jest.fn(), loadPlacementConfig: jest.fn() }));
+jest.mock('../core/config/configLoaders', () => ({
+  loadRemoteConfig: jest.fn(),
+  loadPlacementConfig: jest.fn(),
+}));
 jest.mock('../core/session/accountCalls', () => ({
   ...jest.requireActual('../core/session/accountCalls'),
   autoLogin: jest.fn(),
@@ -144,13 +147,23 @@ describe('start-up sequence', () => {
   });
 
   it('with the launch page on, reads the user only once the launch page is done', async () => {
-    const { controller, session } = await start({ protocol: true, global_user_token: 'tok', global_user_userId: 9 });
+    const { controller, session } = await start({
+      protocol: true,
+      global_user_token: 'tok',
+      global_user_userId: 9,
+    });
     placementStore.setPlacementConfig(
-      PlacementConfig.fromJson({ switchVo: { hasLaunchPage: true }, resourceVo: { launchPageVo: { imageUrl: '' } } }),
+      PlacementConfig.fromJson({
+        switchVo: { hasLaunchPage: true },
+        resourceVo: { launchPageVo: { imageUrl: '' } },
+      }),
     );
     mocked(autoLogin).mockResolvedValue(new UserInfo(9, 'tok'));
     await controller.resumeSession();
-    expect(replaceAll).toHaveBeenCalledWith('LaunchPage', expect.objectContaining({ doneId: expect.any(Number) }));
+    expect(replaceAll).toHaveBeenCalledWith(
+      'LaunchPage',
+      expect.objectContaining({ doneId: expect.any(Number) }),
+    );
     const { takeLaunchPageDone } = jest.requireActual('./launch/launchPageRoute');
     session.setCurrentUser(null);
     takeLaunchPageDone(mocked(replaceAll).mock.calls[0][1].doneId)();

@@ -70,7 +70,8 @@ export class StartPageController extends Controller {
         await qq.setPermissionGranted(true);
         await qq.registerApp(app.qqAppId);
       }
-      if (app.loginTypes.length > 0) app.loginTypes = app.loginTypes.filter((t) => KEPT_LOGIN_TYPES.includes(t));
+      if (app.loginTypes.length > 0)
+        app.loginTypes = app.loginTypes.filter((t) => KEPT_LOGIN_TYPES.includes(t));
       if (session.token !== '' && session.userId > 0) void this.resumeSession();
       else openLaunchPageOr(goToLogin);
     } catch (error) {

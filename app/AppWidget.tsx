@@ -40,7 +40,13 @@ export function AppWidget() {
   setFrameWidth(width);
   return (
     <SafeAreaProvider>
-      <View style={{ flex: 1, backgroundColor: Platform.OS === 'web' ? '#1b2140' : colors.page, alignItems: 'center' }}>
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: Platform.OS === 'web' ? '#1b2140' : colors.page,
+          alignItems: 'center',
+        }}
+      >
         <View style={{ flex: 1, width, overflow: 'hidden', backgroundColor: colors.page }}>
           <NavigationContainer
             ref={navigationRef}

@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
 
+import { settings } from '../app.config';
+
 // The code request is signed with MD5 over the phone, random text and time, framed by four fixed
 // labels (6, 7, 9 and 6 characters) that app and backend share.
 
 const LABEL_LENGTHS = [6, 7, 9, 6];
 
-export const smsSignLabels: readonly string[] = (
-  process.env.TRALVION_SMS_SIGN_LABELS ?? 'tvsms1,tvsign2,tvrandom3,tvcc04'
-).split(',');
+export const smsSignLabels: readonly string[] = settings.smsSignLabels;
 
 if (smsSignLabels.length !== 4 || smsSignLabels.some((label, i) => label.length !== LABEL_LENGTHS[i])) {
   throw new Error(

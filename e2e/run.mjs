@@ -44,7 +44,12 @@ for (const f of files) {
 const selected = suites.filter((t) => `${t.file} ${t.name}`.includes(filter));
 
 // Peers already running (say, under `npm start`) are used as they are; otherwise start our own.
-const peers = (await resetPeers().then(() => true, () => false)) ? null : await startPeers();
+const peers = (await resetPeers().then(
+  () => true,
+  () => false,
+))
+  ? null
+  : await startPeers();
 const { server, url } = await serveStatic(path.join(root, 'dist'));
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -73,13 +78,23 @@ for (const t of selected) {
   const started = Date.now();
   try {
     await resetPeers();
-    await t.run({ page, context, url, shot: (name) => page.screenshot({ path: path.join(shots, `${slug}-${name}.png`) }) });
+    await t.run({
+      page,
+      context,
+      url,
+      shot: (name) => page.screenshot({ path: path.join(shots, `${slug}-${name}.png`) }),
+    });
     if (errors.length) throw new Error(errors.join('\n'));
     passed++;
     console.log(`ok   ${t.file} › ${t.name} (${Date.now() - started} ms)`);
   } catch (e) {
     failed++;
-    console.log(`FAIL ${t.file} › ${t.name}\n     ${String(e?.stack ?? e).split('\n').slice(0, 8).join('\n     ')}`);
+    console.log(
+      `FAIL ${t.file} › ${t.name}\n     ${String(e?.stack ?? e)
+        .split('\n')
+        .slice(0, 8)
+        .join('\n     ')}`,
+    );
     await page.screenshot({ path: path.join(shots, `${slug}-failure.png`) }).catch(() => {});
   } finally {
     await context.close();

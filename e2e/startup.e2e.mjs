@@ -28,7 +28,8 @@ export const tests = [
       await page.getByText('不同意并退出').waitFor();
       await page.getByText('根据政策要求', { exact: false }).waitFor();
       if (Math.round((await box(dialog)).height) !== 501) throw new Error('second stage is not 501 high');
-      if (Math.round((await box(page.getByTestId('consent-body'))).height) !== 178) throw new Error('body is not 178 high');
+      if (Math.round((await box(page.getByTestId('consent-body'))).height) !== 178)
+        throw new Error('body is not 178 high');
       await shot('consent-second');
       await page.getByText('同意并继续').click();
       await page.getByTestId('login-chooser').waitFor();
@@ -67,7 +68,8 @@ export const tests = [
       await oneKeyLogin(page);
       await page.getByText('登录成功').waitFor();
       const translateTab = page.getByTestId('tab-translate');
-      if ((await translateTab.getAttribute('aria-selected')) !== 'true') throw new Error('translate tab not selected');
+      if ((await translateTab.getAttribute('aria-selected')) !== 'true')
+        throw new Error('translate tab not selected');
       await shot('home');
       const logins = await peerLog('backend', '/tool/user/login/v1');
       const sent = logins.at(-1)?.req ?? {};
@@ -77,14 +79,18 @@ export const tests = [
       await page.reload();
       await page.getByTestId('home-page').waitFor({ timeout: 30000 });
       if (await page.getByTestId('consent-dialog').count()) throw new Error('consent asked again');
-      if ((await peerLog('backend', '/tool/user/autoLogin')).length !== 1) throw new Error('no automatic login');
+      if ((await peerLog('backend', '/tool/user/autoLogin')).length !== 1)
+        throw new Error('no automatic login');
     },
   },
   {
     name: 'the launch page counts down and its skip works only from 2',
     run: async ({ page, url, shot }) => {
       await setFixtures({
-        trans: { switchVo: { hasLaunchPage: true }, resourceVo: { launchPageVo: { imageUrl: 'http://127.0.0.1:4011/img/375x812-04209f.png' } } },
+        trans: {
+          switchVo: { hasLaunchPage: true },
+          resourceVo: { launchPageVo: { imageUrl: 'http://127.0.0.1:4011/img/375x812-04209f.png' } },
+        },
       });
       await page.goto(url);
       await agreeToConsent(page);

@@ -10,11 +10,13 @@ async function openTextScreen(page) {
 
 async function translate(page, phrase) {
   const screen = page.getByTestId('text-translate-page');
-  if (phrase !== undefined) await screen.getByTestId('translate-input').or(screen.getByTestId('edit-input')).fill(phrase);
+  if (phrase !== undefined)
+    await screen.getByTestId('translate-input').or(screen.getByTestId('edit-input')).fill(phrase);
   await screen.getByTestId('translate-button').click();
 }
 
-const backControl = (page) => page.locator('[data-testid="nav-back"]:visible, [data-testid="cancel-button"]:visible').first();
+const backControl = (page) =>
+  page.locator('[data-testid="nav-back"]:visible, [data-testid="cancel-button"]:visible').first();
 
 async function backToTab(page) {
   for (let i = 0; i < 5 && !(await page.getByTestId('home-translate-tab').isVisible()); i++) {
@@ -29,9 +31,11 @@ export const tests = [
     run: async ({ page, url, shot }) => {
       await signInToHome(page, url);
       const pair = page.getByTestId('home-translate-tab').getByTestId('language-pair');
-      if (!(await pair.innerText()).replace(/\s+/g, '').startsWith('中文')) throw new Error('pair does not start with 中文');
+      if (!(await pair.innerText()).replace(/\s+/g, '').startsWith('中文'))
+        throw new Error('pair does not start with 中文');
       await pair.getByTestId('swap-button').click();
-      if (!(await pair.innerText()).replace(/\s+/g, '').startsWith('法语')) throw new Error('swap did not flip the labels');
+      if (!(await pair.innerText()).replace(/\s+/g, '').startsWith('法语'))
+        throw new Error('swap did not flip the labels');
       await pair.getByTestId('swap-button').click();
 
       await openTextScreen(page);
@@ -41,7 +45,8 @@ export const tests = [
       await shot('busy');
       await page.getByTestId('result-card').waitFor();
       if (await page.getByTestId('busy-dialog').isVisible()) throw new Error('busy dialog still open');
-      if ((await text(page, 'result-translation')) !== 'Où est la gare ?') throw new Error('wrong translation');
+      if ((await text(page, 'result-translation')) !== 'Où est la gare ?')
+        throw new Error('wrong translation');
       const card = await text(page, 'result-card');
       if (!card.includes('中文') || !card.includes('法语')) throw new Error('language tags missing: ' + card);
       await shot('result');
@@ -69,7 +74,8 @@ export const tests = [
       await shot('history');
       await cards.first().click();
       await page.getByTestId('result-card').waitFor({ timeout: 1000 });
-      if ((await text(page, 'result-translation')) !== 'Où est la gare ?') throw new Error('record not shown');
+      if ((await text(page, 'result-translation')) !== 'Où est la gare ?')
+        throw new Error('record not shown');
       await backControl(page).click();
       await page.getByTestId('history-page').waitFor();
       await page.getByTestId('clear-records-button').click();
@@ -98,7 +104,8 @@ export const tests = [
       await page.getByText('字数过长，请重新编辑翻译内容').waitFor();
       await shot('too-long');
       if ((await peerLog('cloud')).length !== before) throw new Error('a request went to the cloud');
-      if ((await screen.getByTestId('edit-input').inputValue()) !== translated) throw new Error('input text lost');
+      if ((await screen.getByTestId('edit-input').inputValue()) !== translated)
+        throw new Error('input text lost');
     },
   },
   {
@@ -111,7 +118,8 @@ export const tests = [
       await page.getByText('网络错误').waitFor();
       await shot('cloud-down');
       if (await page.getByTestId('busy-dialog').isVisible()) throw new Error('busy dialog still open');
-      if ((await page.getByTestId('translate-input').inputValue()) !== '谢谢') throw new Error('typed text lost');
+      if ((await page.getByTestId('translate-input').inputValue()) !== '谢谢')
+        throw new Error('typed text lost');
     },
   },
 ];

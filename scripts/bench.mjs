@@ -9,7 +9,11 @@ const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1'
 
 // The screen benchmark drives the exported web build.
 if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-  spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 const benches = [

@@ -17,7 +17,11 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const peers = spawn(process.execPath, ['--import', 'tsx', 'devpeers/main.ts'], { cwd: root, env, stdio: 'inherit' });
+const peers = spawn(process.execPath, ['--import', 'tsx', 'devpeers/main.ts'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 const { url } = await serveStatic(path.join(root, 'dist'), port);
 console.log(`Tralvion is at ${url} (local peers on 127.0.0.1:4010-4030). Ctrl-C stops everything.`);
 

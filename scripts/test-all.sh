@@ -10,6 +10,9 @@ step typecheck
 npx tsc --noEmit
 step lint
 npx eslint . --max-warnings 0
+npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
+step "pictures match their sources"
+node scripts/build-assets.mjs --check
 step "devpeers tests"
 npm run --silent test:devpeers
 step "unit tests"

@@ -33,12 +33,20 @@ export function useLaunchCountdown(onDone: () => void) {
 
 export function LaunchPage() {
   const route = useRoute();
-  const [onDone] = useState(() => takeLaunchPageDone((route.params as { doneId?: number } | undefined)?.doneId));
+  const [onDone] = useState(() =>
+    takeLaunchPageDone((route.params as { doneId?: number } | undefined)?.doneId),
+  );
   const { countdown, skip } = useLaunchCountdown(onDone);
   const url = launchPageImageUrl();
   return (
     <View style={{ flex: 1, overflow: 'hidden' }} testID="launch-page">
-      {url ? <Image source={{ uri: url }} resizeMode="cover" style={{ position: 'absolute', width: '100%', height: '100%' }} /> : null}
+      {url ? (
+        <Image
+          source={{ uri: url }}
+          resizeMode="cover"
+          style={{ position: 'absolute', width: '100%', height: '100%' }}
+        />
+      ) : null}
       <SafeAreaView edges={['top', 'left', 'right']} style={{ position: 'absolute', top: 0, right: 0 }}>
         <Pressable
           onPress={skip}

@@ -13,12 +13,24 @@ const DIM_WHITE = 0x99ffffff;
 export function EnglishSignUpPage() {
   useController(LoginChooserController, () => new LoginChooserController());
   return (
-    <AssetImageBox name="images/start_init_bng.png" style={{ flex: 1, alignItems: 'center' }} testID="english-sign-up">
+    <AssetImageBox
+      name="images/start_init_bng.png"
+      style={{ flex: 1, alignItems: 'center' }}
+      testID="english-sign-up"
+    >
       <View style={{ flex: 1, justifyContent: 'center', alignSelf: 'stretch' }}>
-        <Image source={image('images/start_init_introduce_en.png')} style={{ height: sw(202), width: '100%' }} resizeMode="contain" />
+        <Image
+          source={image('images/start_init_introduce_en.png')}
+          style={{ height: sw(202), width: '100%' }}
+          resizeMode="contain"
+        />
       </View>
       <Pressable onPress={() => {}} testID="english-sign-up-button">
-        <Image source={image('images/goole_sign_up_bg.png')} style={{ width: sw(276), height: sw(94) }} resizeMode="contain" />
+        <Image
+          source={image('images/goole_sign_up_bg.png')}
+          style={{ width: sw(276), height: sw(94) }}
+          resizeMode="contain"
+        />
       </Pressable>
       <View style={{ height: sw(60) }} />
       <Text style={{ fontSize: 12, marginHorizontal: sw(15), textAlign: 'center' }}>

@@ -19,7 +19,9 @@ async function showChooser(loginTypes: number[]) {
   await openLocalStore();
   const session = put(SessionController, new SessionController());
   session.deviceInfo = TEST_DEVICE;
-  session.setRemoteConfig(new RemoteConfig(new AppConfig('c', 't', null, null, null, null, null, loginTypes)));
+  session.setRemoteConfig(
+    new RemoteConfig(new AppConfig('c', 't', null, null, null, null, null, loginTypes)),
+  );
   render(
     <>
       <LoginChooserPage />
@@ -103,9 +105,15 @@ describe('device login', () => {
 
   it('sends only the device id with its suffix and opens the home page', async () => {
     const { session, backend } = await oneKey(() =>
-      envelope({ code: 0, login: false, message: '', data: { userVo: { userId: 7 }, userTokenVo: { token: 'tk' } } }),
+      envelope({
+        code: 0,
+        login: false,
+        message: '',
+        data: { userVo: { userId: 7 }, userTokenVo: { token: 'tk' } },
+      }),
     );
-    const { appChannel, channel, os, osVersion, appVersion, version, packName, ...own } = backend.requests[0].fields!;
+    const { appChannel, channel, os, osVersion, appVersion, version, packName, ...own } =
+      backend.requests[0].fields!;
     expect(own).toEqual({ udid: 'udid-1-487409ug' });
     expect([session.userId, session.token]).toEqual([7, 'tk']);
     expect(replaceAll).toHaveBeenCalledWith('HomePage');

@@ -30,13 +30,22 @@ const notYetAvailable = async () => {};
 
 function ImageButton(props: { name: ImageName; onPress: () => void; testID: string; below?: number }) {
   return (
-    <Pressable onPress={props.onPress} testID={props.testID} accessibilityRole="button" style={{ marginBottom: props.below ?? 0 }}>
+    <Pressable
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityRole="button"
+      style={{ marginBottom: props.below ?? 0 }}
+    >
       <Image source={image(props.name)} style={BUTTON} resizeMode="contain" />
     </Pressable>
   );
 }
 
-export const AgreementRow = observer(function AgreementRow({ controller }: { controller: LoginChooserController }) {
+export const AgreementRow = observer(function AgreementRow({
+  controller,
+}: {
+  controller: LoginChooserController;
+}) {
   return (
     <>
       <View style={{ marginHorizontal: sw(20), marginVertical: sw(10), alignSelf: 'stretch' }}>
@@ -59,7 +68,9 @@ export const AgreementRow = observer(function AgreementRow({ controller }: { con
           testID="agree-checkbox"
         >
           <Image
-            source={image(controller.agreed ? 'images/icon_select_protocols.png' : 'images/icon_unselect_protocols.png')}
+            source={image(
+              controller.agreed ? 'images/icon_select_protocols.png' : 'images/icon_unselect_protocols.png',
+            )}
             style={{ width: sw(16), height: sw(16) }}
           />
         </Pressable>
@@ -93,7 +104,12 @@ export const LoginChooserPage = observer(function LoginChooserPage() {
         />
         <View style={{ height: sw(10) }} />
         {controller.shows(LOGIN_TYPE_QQ) ? (
-          <ImageButton name="images/vemba_login_qq.png" testID="login-qq" below={sw(20)} onPress={() => controller.afterAgreement(qqTap)} />
+          <ImageButton
+            name="images/vemba_login_qq.png"
+            testID="login-qq"
+            below={sw(20)}
+            onPress={() => controller.afterAgreement(qqTap)}
+          />
         ) : null}
         {controller.shows(LOGIN_TYPE_WECHAT) ? (
           <ImageButton
@@ -103,10 +119,18 @@ export const LoginChooserPage = observer(function LoginChooserPage() {
             onPress={() => controller.afterAgreement(weChatTap)}
           />
         ) : null}
-        <ImageButton name="images/vemba_login_akey.png" testID="login-onekey" onPress={() => controller.onOneKeyTap()} />
+        <ImageButton
+          name="images/vemba_login_akey.png"
+          testID="login-onekey"
+          onPress={() => controller.onOneKeyTap()}
+        />
         <View style={{ height: sw(31) }} />
         {controller.shows(LOGIN_TYPE_PHONE) ? (
-          <Pressable onPress={() => controller.onPhoneRowTap()} style={{ height: 20, marginBottom: 15 }} testID="login-phone-row">
+          <Pressable
+            onPress={() => controller.onPhoneRowTap()}
+            style={{ height: 20, marginBottom: 15 }}
+            testID="login-phone-row"
+          >
             {buildText(phoneText, { color: 0xffffffff, fontSize: 16 })}
           </Pressable>
         ) : null}

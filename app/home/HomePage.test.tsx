@@ -7,7 +7,6 @@ import { HomePage } from './HomePage';
 
 jest.mock('../../translate/home/HomeTranslateTab', () => ({ HomeTranslateTab: () => null }));
 
-
 describe('HomePage', () => {
   it('opens on the translate tab and moves with the tab buttons', () => {
     render(<HomePage />);

@@ -10,7 +10,12 @@ import { HomeTabsShell } from '../../core/ui/HomeTabsShell';
 import { HomeTranslateTab } from '../../translate/home/HomeTranslateTab';
 import { InformationTabPlaceholder, MineTabPlaceholder } from './tabPlaceholders';
 import { HomeTabBar } from './HomeTabBar';
-import { CountController, HomeTabsController, INFORMATION_TAB, type TabPager as Pager } from './homeTabsController';
+import {
+  CountController,
+  HomeTabsController,
+  INFORMATION_TAB,
+  type TabPager as Pager,
+} from './homeTabsController';
 import { TabPager } from './TabPager';
 
 export function HomePage() {

@@ -10,14 +10,18 @@ import { HomeTabsController, INFORMATION_TAB, MINE_TAB, TRANSLATE_TAB } from './
 export const TAB_BAR_HEIGHT = 90;
 
 function translateIcon(selected: boolean): ImageName {
-  if (isChineseUi()) return selected ? 'images/tab_translate_select.png' : 'images/tab_translate_unselect.png';
+  if (isChineseUi())
+    return selected ? 'images/tab_translate_select.png' : 'images/tab_translate_unselect.png';
   return selected ? 'images/tab_translate_select_en.png' : 'images/tab_translate_unselect_en.png';
 }
 
 export const HomeTabBar = observer(function HomeTabBar({ controller }: { controller: HomeTabsController }) {
   const tab = controller.selectedTab;
   return (
-    <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: sw(TAB_BAR_HEIGHT) }} testID="tab-bar">
+    <View
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: sw(TAB_BAR_HEIGHT) }}
+      testID="tab-bar"
+    >
       <View
         style={{
           position: 'absolute',
@@ -45,7 +49,9 @@ export const HomeTabBar = observer(function HomeTabBar({ controller }: { control
           testID="tab-information"
         >
           <Image
-            source={image(tab === INFORMATION_TAB ? 'images/tab_book_select.png' : 'images/tab_book_unselect.png')}
+            source={image(
+              tab === INFORMATION_TAB ? 'images/tab_book_select.png' : 'images/tab_book_unselect.png',
+            )}
             style={{ width: sw(24), height: sw(24) }}
           />
         </Pressable>
@@ -70,7 +76,10 @@ export const HomeTabBar = observer(function HomeTabBar({ controller }: { control
         aria-selected={tab === TRANSLATE_TAB}
         testID="tab-translate"
       >
-        <Image source={image(translateIcon(tab === TRANSLATE_TAB))} style={{ width: sw(65), height: sw(65) }} />
+        <Image
+          source={image(translateIcon(tab === TRANSLATE_TAB))}
+          style={{ width: sw(65), height: sw(65) }}
+        />
       </Pressable>
     </View>
   );

@@ -17,7 +17,12 @@ export const TabPager = forwardRef<Pager, { width: number; initial: number; page
           if (index === current.current) return;
           current.current = index;
           if (animated) {
-            Animated.timing(offset, { toValue: -index * width, duration: 300, easing: EASE, useNativeDriver: false }).start();
+            Animated.timing(offset, {
+              toValue: -index * width,
+              duration: 300,
+              easing: EASE,
+              useNativeDriver: false,
+            }).start();
           } else {
             offset.setValue(-index * width);
           }
@@ -27,7 +32,14 @@ export const TabPager = forwardRef<Pager, { width: number; initial: number; page
     );
     return (
       <View style={{ flex: 1, overflow: 'hidden' }}>
-        <Animated.View style={{ flex: 1, flexDirection: 'row', width: width * pages.length, transform: [{ translateX: offset }] }}>
+        <Animated.View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            width: width * pages.length,
+            transform: [{ translateX: offset }],
+          }}
+        >
           {pages.map((page, i) => (
             <View key={i} style={{ width, flexShrink: 0, height: '100%' }} testID={`tab-page-${i}`}>
               {page}

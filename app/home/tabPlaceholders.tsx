@@ -4,7 +4,11 @@ import { HeaderImagePage } from '../../core/ui/HeaderImagePage';
 // The information and mine tabs keep their frame until their pages land.
 export function InformationTabPlaceholder() {
   return (
-    <HeaderImagePage title={{ title: text('information'), showBack: false }} offset={60} testID="information-tab">
+    <HeaderImagePage
+      title={{ title: text('information'), showBack: false }}
+      offset={60}
+      testID="information-tab"
+    >
       {null}
     </HeaderImagePage>
   );

@@ -26,7 +26,9 @@ export function push(page: string, params?: PageParams): void {
 /** Replaces every route (and closes every dialog) by one page. */
 export function replaceAll(page: string, params?: PageParams): void {
   dialogStore.closeAll();
-  whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page, params }] })));
+  whenReady(() =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page, params }] })),
+  );
 }
 
 /** Goes back one step: closes the top dialog, else the current page; on the first page nothing happens. */

@@ -39,7 +39,13 @@ describe('RouteTraceObserver', () => {
 
 describe('traceRouteChange', () => {
   it.each([
-    ['push', [r('1', 'StartPage')], [r('1', 'StartPage'), r('2', 'WebPage')], ['StartPage', 'WebPage'], ['didPush']],
+    [
+      'push',
+      [r('1', 'StartPage')],
+      [r('1', 'StartPage'), r('2', 'WebPage')],
+      ['StartPage', 'WebPage'],
+      ['didPush'],
+    ],
     ['pop', [r('1', 'HomePage'), r('2', 'WebPage')], [r('1', 'HomePage')], ['HomePage'], ['didPop']],
     ['replace one', [r('1', 'A'), r('2', 'B')], [r('1', 'A'), r('3', 'C')], ['A', 'C'], ['didReplace']],
     [

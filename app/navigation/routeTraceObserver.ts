@@ -51,7 +51,11 @@ export class RouteTraceObserver {
  * give: pushes on top, pops from the top, one-for-one replacement, and replace-all as a push of the new
  * route followed by a removal of each old one.
  */
-export function traceRouteChange(prev: TracedRoute[], next: TracedRoute[], observer: RouteTraceObserver): void {
+export function traceRouteChange(
+  prev: TracedRoute[],
+  next: TracedRoute[],
+  observer: RouteTraceObserver,
+): void {
   let common = 0;
   while (common < prev.length && common < next.length && prev[common].key === next[common].key) common++;
   const removed = prev.slice(common);
@@ -60,11 +64,15 @@ export function traceRouteChange(prev: TracedRoute[], next: TracedRoute[], obser
   if (removed.length === 0) {
     added.forEach((route, i) => observer.didPush(route, i === 0 ? below : added[i - 1]));
   } else if (added.length === 0) {
-    for (let i = removed.length - 1; i >= 0; i--) observer.didPop(removed[i], i === 0 ? below : removed[i - 1]);
+    for (let i = removed.length - 1; i >= 0; i--)
+      observer.didPop(removed[i], i === 0 ? below : removed[i - 1]);
   } else if (removed.length === 1 && added.length === 1) {
     observer.didReplace(added[0], removed[0]);
   } else {
-    added.forEach((route, i) => observer.didPush(route, i === 0 ? removed[removed.length - 1] : added[i - 1]));
-    for (let i = removed.length - 1; i >= 0; i--) observer.didRemove(removed[i], i === 0 ? below : removed[i - 1]);
+    added.forEach((route, i) =>
+      observer.didPush(route, i === 0 ? removed[removed.length - 1] : added[i - 1]),
+    );
+    for (let i = removed.length - 1; i >= 0; i--)
+      observer.didRemove(removed[i], i === 0 ? below : removed[i - 1]);
   }
 }

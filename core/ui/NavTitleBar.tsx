@@ -30,7 +30,9 @@ export function NavTitleBar({ title, onBack, blackBackIcon = false, showBack = t
           hitSlop={10}
         >
           <Image
-            source={image(blackBackIcon ? 'images/icon_base_blackback.png' : 'images/icon_base_whiteback.png')}
+            source={image(
+              blackBackIcon ? 'images/icon_base_blackback.png' : 'images/icon_base_whiteback.png',
+            )}
             style={{ width: sw(24), height: sw(24) }}
           />
         </Pressable>

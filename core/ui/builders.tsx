@@ -44,16 +44,30 @@ export interface Insets {
 }
 
 /** Left, top and bottom insets only; there is deliberately no right inset. */
-export function padChild(child: ReactNode, insets: { left?: number; top?: number; bottom?: number } = {}): ReactNode {
+export function padChild(
+  child: ReactNode,
+  insets: { left?: number; top?: number; bottom?: number } = {},
+): ReactNode {
   return (
-    <View style={{ paddingLeft: insets.left ?? 0, paddingTop: insets.top ?? 0, paddingBottom: insets.bottom ?? 0 }}>
+    <View
+      style={{
+        paddingLeft: insets.left ?? 0,
+        paddingTop: insets.top ?? 0,
+        paddingBottom: insets.bottom ?? 0,
+      }}
+    >
       {child}
     </View>
   );
 }
 
 /** A box painted with a picture stretched to fill it. */
-export function AssetImageBox(props: { name: ImageName; style?: ViewStyle; children?: ReactNode; testID?: string }) {
+export function AssetImageBox(props: {
+  name: ImageName;
+  style?: ViewStyle;
+  children?: ReactNode;
+  testID?: string;
+}) {
   return (
     // The picture must follow the box: without its own size it would be drawn at its pixel size on the web.
     <ImageBackground
@@ -84,7 +98,11 @@ export interface PrimaryButtonOptions {
   testID?: string;
 }
 
-export function buildPrimaryButton(title: string, onTap: () => void, options: PrimaryButtonOptions = {}): ReactNode {
+export function buildPrimaryButton(
+  title: string,
+  onTap: () => void,
+  options: PrimaryButtonOptions = {},
+): ReactNode {
   return (
     <View style={outerPadding(options.padding)}>
       <Pressable

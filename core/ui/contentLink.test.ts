@@ -3,10 +3,20 @@ import { openContentLink } from './contentLink';
 
 describe('openContentLink', () => {
   it.each([
-    ['a tag launches its mini program', 4, 'see [mini=gh_abc]pages/index?id=1[/mini] now', [{ userName: 'gh_abc', path: 'pages/index?id=1', type: 0 }]],
+    [
+      'a tag launches its mini program',
+      4,
+      'see [mini=gh_abc]pages/index?id=1[/mini] now',
+      [{ userName: 'gh_abc', path: 'pages/index?id=1', type: 0 }],
+    ],
     ['an empty path still launches', 4, '[mini=gh_abc][/mini]', [{ userName: 'gh_abc', path: '', type: 0 }]],
     ['a path over a line break does not match', 4, '[mini=gh_abc]pages\nindex[/mini]', []],
-    ['only the first tag counts', 4, '[mini=a]x[/mini][mini=b]y[/mini]', [{ userName: 'a', path: 'x', type: 0 }]],
+    [
+      'only the first tag counts',
+      4,
+      '[mini=a]x[/mini][mini=b]y[/mini]',
+      [{ userName: 'a', path: 'x', type: 0 }],
+    ],
   ])('type 4: %s', async (_t, type, url, launched) => {
     await openContentLink(type, url);
     expect(fakes().wechat.miniPrograms).toEqual(launched);

@@ -14,8 +14,17 @@ const ENTRIES = 10_000;
 const ROUNDS = 5;
 
 async function peersUp() {
-  if (await resetPeers().then(() => true, () => false)) return null;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devpeers/main.ts'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  if (
+    await resetPeers().then(
+      () => true,
+      () => false,
+    )
+  )
+    return null;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devpeers/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   await new Promise((resolve) => {
     let out = '';
     child.stdout.on('data', (d) => (out += d) && /4030/.test(out) && resolve());
@@ -33,7 +42,9 @@ try {
   await page.evaluate(async (count) => {
     const db = await new Promise((r) => (indexedDB.open('tralvion').onsuccess = (e) => r(e.target.result)));
     const get = (key) =>
-      new Promise((r) => (db.transaction('prefs').objectStore('prefs').get(key).onsuccess = (e) => r(e.target.result)));
+      new Promise(
+        (r) => (db.transaction('prefs').objectStore('prefs').get(key).onsuccess = (e) => r(e.target.result)),
+      );
     const userId = Number(String(await get('global_user_userId')).slice(2));
     const list = Array.from({ length: count }, (_, i) => ({
       from: 'zh',
@@ -58,12 +69,17 @@ try {
     await page.getByTestId('record-card').first().waitFor();
     times.push((await page.evaluate(() => performance.now())) - start);
     const shown = await page.getByTestId('record-card').count();
-    if (i === 0) console.log(`History screen, Chromium, ${ENTRIES} stored entries (${ENTRIES / 2} of the user), ${shown} cards rendered at first`);
+    if (i === 0)
+      console.log(
+        `History screen, Chromium, ${ENTRIES} stored entries (${ENTRIES / 2} of the user), ${shown} cards rendered at first`,
+      );
     await page.locator('[data-testid="nav-back"]:visible').first().click();
     await page.getByTestId('home-translate-tab').waitFor();
   }
   const sorted = [...times].sort((a, b) => a - b);
-  console.log(`  tap to first cards: first ${times[0].toFixed(0)} ms, median of ${ROUNDS} ${sorted[Math.floor(ROUNDS / 2)].toFixed(0)} ms`);
+  console.log(
+    `  tap to first cards: first ${times[0].toFixed(0)} ms, median of ${ROUNDS} ${sorted[Math.floor(ROUNDS / 2)].toFixed(0)} ms`,
+  );
 } finally {
   await browser.close();
   server.close();

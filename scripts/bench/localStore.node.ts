@@ -6,7 +6,7 @@ import { runLocalStoreBench } from './localStoreRun';
 platform.preferences.set(new FakePreferenceStore());
 void runLocalStoreBench().then((r) =>
   console.log(
-  `LocalStore, Node (in-memory store), 10,000 entries (${r.chars} chars): ` +
-    `write ${r.writeMs.toFixed(1)} ms, persisted ${r.persistMs.toFixed(1)} ms, reopen+read ${r.reopenReadMs.toFixed(1)} ms (median)`,
+    `LocalStore, Node (in-memory store), 10,000 entries (${r.chars} chars): ` +
+      `write ${r.writeMs.toFixed(1)} ms, persisted ${r.persistMs.toFixed(1)} ms, reopen+read ${r.reopenReadMs.toFixed(1)} ms (median)`,
   ),
 );

@@ -28,5 +28,10 @@ export async function runLocalStoreBench(rounds = 10) {
     if (back.length !== list.length) throw new Error('list did not survive the reopen');
   }
   const chars = toJsonText(list).length;
-  return { chars, writeMs: median(writeMs), persistMs: median(persistMs), reopenReadMs: median(reopenReadMs) };
+  return {
+    chars,
+    writeMs: median(writeMs),
+    persistMs: median(persistMs),
+    reopenReadMs: median(reopenReadMs),
+  };
 }

@@ -8,7 +8,10 @@ import { launchChromium } from './browser.mjs';
 const stubNativeModules = {
   name: 'stub-native-modules',
   setup(b) {
-    b.onResolve({ filter: /^(react-native|expo-[\w-]+|@react-native[\w/-]*)$/ }, (a) => ({ path: a.path, namespace: 'stub' }));
+    b.onResolve({ filter: /^(react-native|expo-[\w-]+|@react-native[\w/-]*)$/ }, (a) => ({
+      path: a.path,
+      namespace: 'stub',
+    }));
     b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
       contents: 'module.exports = new Proxy({}, { get: () => undefined });',
       loader: 'js',
@@ -30,7 +33,10 @@ export async function runInChromium(entry) {
   const js = bundle.outputFiles[0].text;
   const server = http.createServer((req, res) => {
     if (req.url === '/bench.js') res.writeHead(200, { 'content-type': 'text/javascript' }).end(js);
-    else res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><script src="/bench.js"></script>');
+    else
+      res
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end('<!doctype html><script src="/bench.js"></script>');
   });
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
   const browser = await launchChromium();

@@ -13,7 +13,12 @@ function pressBack(): boolean {
   return calls[calls.length - 1][1]();
 }
 
-const props = (onConfirm = jest.fn()) => ({ title: '清除记录', message: '是否确定删除翻译记录？', buttonText: '清除', onConfirm });
+const props = (onConfirm = jest.fn()) => ({
+  title: '清除记录',
+  message: '是否确定删除翻译记录？',
+  buttonText: '清除',
+  onConfirm,
+});
 
 beforeEach(() => {
   jest.spyOn(BackHandler, 'addEventListener');
