@@ -61,4 +61,5 @@ afterEach(() => {
   require('./core/ui/toastStore').toastStore.hide();
   const { dialogStore } = require('./core/ui/dialogs/dialogStore');
   if (dialogStore.stack.length) act(() => dialogStore.closeAll());
+  dialogStore.setCurrentRoute(null);
 });

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { dialogStore } from '../../core/ui/dialogs/dialogStore';
 import { RouteTraceObserver, traceRouteChange, type TracedRoute } from './routeTraceObserver';
 
 export const routeTraceObserver = new RouteTraceObserver();
@@ -10,4 +11,5 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   const routes = (state?.routes ?? []).map((r) => ({ key: r.key, name: r.name }));
   traceRouteChange(lastRoutes, routes, routeTraceObserver);
   lastRoutes = routes;
+  dialogStore.setCurrentRoute(routes[routes.length - 1]?.key ?? null);
 }

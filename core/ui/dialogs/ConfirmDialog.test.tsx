@@ -69,3 +69,17 @@ describe('ConfirmDialog', () => {
     expect(screen.getByText('很长的问题'.repeat(40))).toBeTruthy();
   });
 });
+
+describe('dialogs and pages', () => {
+  it('a page opened from a dialog covers it; closing the page shows the dialog again', () => {
+    dialogStore.setCurrentRoute('start');
+    act(() => showConsentDialog(jest.fn()));
+    act(() => dialogStore.setCurrentRoute('web-page'));
+    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    expect(dialogStore.close()).toBe(false);
+    act(() => dialogStore.setCurrentRoute('start'));
+    expect(screen.getByTestId('consent-dialog')).toBeTruthy();
+    act(() => dialogStore.closeAll());
+    expect(dialogStore.stack).toHaveLength(0);
+  });
+});

@@ -35,7 +35,7 @@ export const DialogHost = observer(function DialogHost() {
   }, []);
   return (
     <>
-      {dialogStore.stack.map((d) => (
+      {dialogStore.visible.map((d) => (
         <DialogLayer key={d.id} dialog={d} />
       ))}
     </>

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
 export interface DialogOptions {
@@ -15,19 +15,43 @@ export interface DialogOptions {
 
 export interface OpenDialog extends Required<Omit<DialogOptions, 'barrierColor' | 'testID'>> {
   id: number;
+  /** The page it was opened over; it shows only while that page is on top. */
+  routeKey: string | null;
   render: () => ReactNode;
   barrierColor?: string;
   testID?: string;
   resolve: () => void;
 }
 
-/** Dialogs open above every page, newest on top; going back one step closes the top one. */
+/**
+ * Dialogs belong to the page they were opened over, newest on top. A page pushed from a dialog (a link in
+ * it) covers it until the page is closed; going back one step closes the top dialog of the page on top.
+ */
 class DialogStore {
   stack: OpenDialog[] = [];
+  currentRouteKey: string | null = null;
   private nextId = 1;
 
   constructor() {
-    makeObservable(this, { stack: observableShallow, open: action, close: action, closeAll: action });
+    makeObservable(this, {
+      stack: observableShallow,
+      currentRouteKey: observable,
+      visible: computed,
+      open: action,
+      close: action,
+      closeAll: action,
+      setCurrentRoute: action,
+    });
+  }
+
+  /** The navigator reports its top page here. */
+  setCurrentRoute(key: string | null): void {
+    this.currentRouteKey = key;
+  }
+
+  /** The dialogs of the page on top, oldest first. */
+  get visible(): OpenDialog[] {
+    return this.stack.filter((d) => d.routeKey === this.currentRouteKey);
   }
 
   open(render: () => ReactNode, options: DialogOptions = {}): { id: number; closed: Promise<void> } {
@@ -36,6 +60,7 @@ class DialogStore {
     const closed = new Promise<void>((r) => (resolve = r));
     this.stack.push({
       id,
+      routeKey: this.currentRouteKey,
       render,
       barrierDismissible: options.barrierDismissible ?? true,
       refuseBack: options.refuseBack ?? false,
@@ -47,23 +72,24 @@ class DialogStore {
     return { id, closed };
   }
 
-  /** Closes the given dialog, or the top one. Returns false when there was none. */
+  /** Closes the given dialog, or the top one of the page on top. Returns false when there was none. */
   close(id?: number): boolean {
-    const index = id === undefined ? this.stack.length - 1 : this.stack.findIndex((d) => d.id === id);
+    const target = id ?? this.top?.id;
+    const index = this.stack.findIndex((d) => d.id === target);
     if (index < 0) return false;
     const [dialog] = this.stack.splice(index, 1);
     dialog.resolve();
     return true;
   }
 
+  /** Closes every dialog of every page, newest first. */
   closeAll(): void {
-    while (this.close()) {
-      // closes from the top down
-    }
+    while (this.stack.length) this.close(this.stack[this.stack.length - 1].id);
   }
 
   get top(): OpenDialog | undefined {
-    return this.stack[this.stack.length - 1];
+    const visible = this.visible;
+    return visible[visible.length - 1];
   }
 
   isOpen(id: number): boolean {
