@@ -4,8 +4,8 @@ import { spawn } from 'node:child_process';
 import { mkdir, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
+import { launchChromium } from './chromium.mjs';
 import { resetPeers } from './peers.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -51,20 +51,11 @@ const peers = (await resetPeers().then(
   ? null
   : await startPeers();
 const { server, url } = await serveStatic(path.join(root, 'dist'));
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-  ],
-});
+// A fake microphone and camera, so the media flows can run headless.
+const browser = await launchChromium([
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+]);
 
 let passed = 0;
 let failed = 0;

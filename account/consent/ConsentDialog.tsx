@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { image } from '../../assets/images';
-import { buildPrimaryButton, buildSecondaryButton, buildText } from '../../core/ui/builders';
-import { colors } from '../../core/ui/color';
+import { buildPrimaryButton, buildSecondaryButton } from '../../core/ui/builders';
+import { BellCardSheet } from '../../core/ui/dialogs/BellCardSheet';
 import { closeDialog } from '../../core/ui/dialogs/closeDialog';
 import { showDialog } from '../../core/ui/dialogs/dialogStore';
 import { sw } from '../../core/ui/scale';
@@ -68,48 +67,26 @@ function SecondStageBody() {
 /** Asks for consent to the agreements; refusing twice ends the app. */
 export const ConsentDialog = observer(function ConsentDialog({ onAgree }: { onAgree: () => void }) {
   const [firstStage, setFirstStage] = useState(true);
-  const height = sw(firstStage ? 581 : 501);
   return (
-    <View style={{ height, width: '100%' }} testID="consent-dialog">
-      <View
-        style={{
-          position: 'absolute',
-          top: sw(43),
-          left: 0,
-          right: 0,
-          bottom: 0,
-          backgroundColor: colors.white,
-          borderTopLeftRadius: sw(30),
-          borderTopRightRadius: sw(30),
-          paddingHorizontal: sw(30),
-          alignItems: 'center',
-        }}
-      >
-        <View style={{ height: sw(42) }} />
-        {buildText('用户协议与隐私政策提示', { fontSize: 20, fontWeight: 500 })}
-        <View style={{ height: sw(25) }} />
-        <ScrollView style={{ height: sw(firstStage ? 278 : 178), flexGrow: 0 }} testID="consent-body">
-          {firstStage ? <FirstStageBody /> : <SecondStageBody />}
-        </ScrollView>
-        {buildPrimaryButton(
-          '同意并继续',
-          () => {
-            onAgree();
-            closeDialog();
-          },
-          { weight: 500, padding: { top: sw(30) } },
-        )}
-        {buildSecondaryButton(
-          firstStage ? '不同意' : '不同意并退出',
-          () => (firstStage ? setFirstStage(false) : platform.appExit.get().exit()),
-          { padding: { top: sw(15) } },
-        )}
-      </View>
-      <Image
-        source={image('images/icon_ringing_bell.png')}
-        style={{ position: 'absolute', top: 0, alignSelf: 'center', width: sw(85), height: sw(85) }}
-      />
-    </View>
+    <BellCardSheet height={firstStage ? 581 : 501} title="用户协议与隐私政策提示" testID="consent-dialog">
+      <View style={{ height: sw(25) }} />
+      <ScrollView style={{ height: sw(firstStage ? 278 : 178), flexGrow: 0 }} testID="consent-body">
+        {firstStage ? <FirstStageBody /> : <SecondStageBody />}
+      </ScrollView>
+      {buildPrimaryButton(
+        '同意并继续',
+        () => {
+          onAgree();
+          closeDialog();
+        },
+        { weight: 500, padding: { top: sw(30) } },
+      )}
+      {buildSecondaryButton(
+        firstStage ? '不同意' : '不同意并退出',
+        () => (firstStage ? setFirstStage(false) : platform.appExit.get().exit()),
+        { padding: { top: sw(15) } },
+      )}
+    </BellCardSheet>
   );
 });
 

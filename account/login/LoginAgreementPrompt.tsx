@@ -1,45 +1,23 @@
-import { Image, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { image } from '../../assets/images';
-import { buildPrimaryButton, buildSecondaryButton, buildText } from '../../core/ui/builders';
-import { colors } from '../../core/ui/color';
+import { buildPrimaryButton, buildSecondaryButton } from '../../core/ui/builders';
+import { BellCardSheet } from '../../core/ui/dialogs/BellCardSheet';
 import { dialogStore } from '../../core/ui/dialogs/dialogStore';
 import { sw } from '../../core/ui/scale';
 import { buildLinkSpan, buildPlainSpan } from '../../core/ui/spans';
 
 function LoginAgreementPrompt({ onAccept, onDismiss }: { onAccept: () => void; onDismiss: () => void }) {
   return (
-    <View style={{ height: sw(370), width: '100%' }} testID="login-prompt">
-      <View
-        style={{
-          position: 'absolute',
-          top: sw(43),
-          left: 0,
-          right: 0,
-          bottom: 0,
-          backgroundColor: colors.white,
-          borderTopLeftRadius: sw(30),
-          borderTopRightRadius: sw(30),
-          paddingHorizontal: sw(30),
-          alignItems: 'center',
-        }}
-      >
-        <View style={{ height: sw(42) }} />
-        {buildText('温馨提示', { fontSize: 20, fontWeight: 500 })}
-        <Text style={{ marginTop: sw(25) }}>
-          {buildPlainSpan('　　为了更好地保障您的权益，请认真阅读并同意', 14, 0xff333333)}
-          {buildLinkSpan('《用户协议》', 'term', 0xff04209f, 14)}
-          {buildLinkSpan('《隐私政策》', 'privacy', 0xff04209f, 14)}
-          {buildPlainSpan('后进行登录', 14, 0xff333333)}
-        </Text>
-        {buildPrimaryButton('同意并继续', onAccept, { weight: 500, padding: { top: sw(30) } })}
-        {buildSecondaryButton('放弃登录', onDismiss, { padding: { top: sw(15) } })}
-      </View>
-      <Image
-        source={image('images/icon_ringing_bell.png')}
-        style={{ position: 'absolute', top: 0, alignSelf: 'center', width: sw(85), height: sw(85) }}
-      />
-    </View>
+    <BellCardSheet height={370} title="温馨提示" testID="login-prompt">
+      <Text style={{ marginTop: sw(25) }}>
+        {buildPlainSpan('　　为了更好地保障您的权益，请认真阅读并同意', 14, 0xff333333)}
+        {buildLinkSpan('《用户协议》', 'term', 0xff04209f, 14)}
+        {buildLinkSpan('《隐私政策》', 'privacy', 0xff04209f, 14)}
+        {buildPlainSpan('后进行登录', 14, 0xff333333)}
+      </Text>
+      {buildPrimaryButton('同意并继续', onAccept, { weight: 500, padding: { top: sw(30) } })}
+      {buildSecondaryButton('放弃登录', onDismiss, { padding: { top: sw(15) } })}
+    </BellCardSheet>
   );
 }
 

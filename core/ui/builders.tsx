@@ -98,56 +98,60 @@ export interface PrimaryButtonOptions {
   testID?: string;
 }
 
+function ButtonBox(props: {
+  title: string;
+  onTap: () => void;
+  padding?: Insets;
+  testID?: string;
+  box: ViewStyle;
+  label: TextOptions;
+}) {
+  return (
+    <View style={outerPadding(props.padding)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => props.onTap()}
+        testID={props.testID}
+        style={[{ height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' }, props.box]}
+      >
+        {buildText(props.title, { fontSize: 16, ...props.label })}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The brand-blue button, 255 wide unless told otherwise. */
 export function buildPrimaryButton(
   title: string,
   onTap: () => void,
   options: PrimaryButtonOptions = {},
 ): ReactNode {
   return (
-    <View style={outerPadding(options.padding)}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onTap()}
-        testID={options.testID}
-        style={{
-          width: options.width ?? 255,
-          height: 50,
-          backgroundColor: argb(0xff04209f),
-          borderRadius: 10,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {buildText(title, { color: 0xffffffff, fontSize: 16, fontWeight: options.weight ?? 400 })}
-      </Pressable>
-    </View>
+    <ButtonBox
+      title={title}
+      onTap={onTap}
+      padding={options.padding}
+      testID={options.testID}
+      box={{ width: options.width ?? 255, backgroundColor: argb(0xff04209f) }}
+      label={{ color: 0xffffffff, fontWeight: options.weight ?? 400 }}
+    />
   );
 }
 
+/** The white refusing or cancelling button, always 255 wide. */
 export function buildSecondaryButton(
   title: string,
   onTap: () => void,
   options: { padding?: Insets; testID?: string } = {},
 ): ReactNode {
   return (
-    <View style={outerPadding(options.padding)}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onTap()}
-        testID={options.testID}
-        style={{
-          width: 255,
-          height: 50,
-          backgroundColor: argb(0xffffffff),
-          borderWidth: 1,
-          borderColor: argb(0xffe6e6e6),
-          borderRadius: 10,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {buildText(title, { color: 0xff999999, fontSize: 16, fontWeight: 500 })}
-      </Pressable>
-    </View>
+    <ButtonBox
+      title={title}
+      onTap={onTap}
+      padding={options.padding}
+      testID={options.testID}
+      box={{ width: 255, backgroundColor: argb(0xffffffff), borderWidth: 1, borderColor: argb(0xffe6e6e6) }}
+      label={{ color: 0xff999999, fontWeight: 500 }}
+    />
   );
 }

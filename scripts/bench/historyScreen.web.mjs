@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { resetPeers } from '../../e2e/peers.mjs';
 import { serveStatic } from '../../e2e/serve.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
-import { launchChromium } from './browser.mjs';
+import { launchChromium } from '../../e2e/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const ENTRIES = 10_000;

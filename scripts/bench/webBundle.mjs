@@ -2,7 +2,7 @@
 import http from 'node:http';
 import { build } from 'esbuild';
 
-import { launchChromium } from './browser.mjs';
+import { launchChromium } from '../../e2e/chromium.mjs';
 
 // The store code never calls into the native modules that the platform wiring imports; stub them out.
 const stubNativeModules = {
