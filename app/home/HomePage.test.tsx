@@ -34,3 +34,13 @@ describe('HomePage', () => {
     expect(tabs.selectedTab).toBe(1);
   });
 });
+
+describe('HomePage lifetime', () => {
+  it('a new home page starts again on the translate tab', () => {
+    const first = render(<HomePage />);
+    fireEvent.press(screen.getByTestId('tab-mine'));
+    first.unmount();
+    render(<HomePage />);
+    expect(find(HomeTabsController).selectedTab).toBe(1);
+  });
+});

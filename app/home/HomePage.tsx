@@ -3,6 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { ShowInformationTabEvent, subscribe } from '../../core/events';
 import { put, putIfAbsent } from '../../core/registry/registry';
+import { useController } from '../../core/registry/useController';
 import { colors } from '../../core/ui/color';
 import { frameWidth, sw } from '../../core/ui/scale';
 import { TabPageShell } from '../../core/ui/TabPageShell';
@@ -21,7 +22,8 @@ import { TabPager } from './TabPager';
 export function HomePage() {
   const width = frameWidth(useWindowDimensions().width);
   const pager = useRef<Pager>(null);
-  const controller = putIfAbsent(HomeTabsController, () => new HomeTabsController());
+  // The home route owns its tab controller: a later home page starts again on the translate tab.
+  const controller = useController(HomeTabsController, () => new HomeTabsController());
 
   useEffect(() => {
     const attached = pager.current;

@@ -5,6 +5,7 @@ import { LoginChooserPage } from '../../account/login/LoginChooserPage';
 import { LaunchPage } from '../../account/launch/LaunchPage';
 import { StartPage } from '../../account/StartPage';
 import { HomePage } from '../home/HomePage';
+import { AgreementPage } from '../../mine/AgreementPage';
 import { CollectionPage } from '../../records/screens/CollectionPage';
 import { HistoryPage } from '../../records/screens/HistoryPage';
 import { EnlargedTextPage } from '../../translate/text/EnlargedTextPage';
@@ -21,6 +22,7 @@ export const pageTable: Record<string, ComponentType<any>> = {
   EnlargedTextPage,
   HistoryPage,
   CollectionPage,
+  WebPage: AgreementPage,
 };
 
 /** The named routes the routing layer knows; the app itself navigates by page. */
