@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { publish, ShowInformationTabEvent } from '../../core/events';
-import { find } from '../../core/registry/registry';
+import { find, tryFind } from '../../core/registry/registry';
 import { CountController, HomeTabsController } from './homeTabsController';
 import { HomePage } from './HomePage';
 
@@ -27,11 +27,11 @@ describe('HomePage', () => {
     expect(find(CountController).value).toBe(0);
   });
 
-  it('stops listening once it is gone', () => {
+  it('lets go of its controller and stops listening once it is gone', () => {
     render(<HomePage />).unmount();
-    const tabs = find(HomeTabsController);
+    expect(tryFind(HomeTabsController)).toBeUndefined();
     act(() => publish(new ShowInformationTabEvent()));
-    expect(tabs.selectedTab).toBe(1);
+    expect(tryFind(HomeTabsController)).toBeUndefined();
   });
 });
 
