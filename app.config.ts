@@ -17,6 +17,8 @@ export const settings = {
   cloudClientId: env('TRALVION_CLOUD_CLIENT_ID', 'TvDevClient0123456789Abc'),
   cloudClientSecret: env('TRALVION_CLOUD_CLIENT_SECRET', 'TvDevSecret0123456789AbcdEfghIjk'),
   wechatHost: env('TRALVION_WECHAT_HOST', 'http://127.0.0.1:4030'),
+  // Host of the operator's legal documents (user agreement, privacy policy and the like).
+  docsHost: env('TRALVION_DOCS_HOST', 'http://127.0.0.1:4040'),
   // The four labels that frame the SMS request signature; shared with the backend.
   smsSignLabels: env('TRALVION_SMS_SIGN_LABELS', 'tvsms1,tvsign2,tvrandom3,tvcc04').split(','),
 };

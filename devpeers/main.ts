@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { backendPeer } from './backend';
 import { cloudPeer } from './cloud';
+import { docsHostPeer } from './docsHost';
 import { domainHostPeer } from './domainHost';
 import { DEFAULT_FIXTURES_DIR, Fixtures } from './fixtures';
 import { type PeerHandle, startPeer } from './http';
@@ -16,6 +17,7 @@ export interface DevpeerPorts {
   domain: number;
   cloud: number;
   wechat: number;
+  docs: number;
 }
 
 /** Unset options come from the same environment variables as the command. */
@@ -30,14 +32,21 @@ export interface Devpeers extends Record<keyof DevpeerPorts, PeerHandle> {
   close(): Promise<void>;
 }
 
-export const DEFAULT_PORTS: DevpeerPorts = { backend: 4010, domain: 4011, cloud: 4020, wechat: 4030 };
-export const ANY_PORTS: DevpeerPorts = { backend: 0, domain: 0, cloud: 0, wechat: 0 };
+export const DEFAULT_PORTS: DevpeerPorts = {
+  backend: 4010,
+  domain: 4011,
+  cloud: 4020,
+  wechat: 4030,
+  docs: 4040,
+};
+export const ANY_PORTS: DevpeerPorts = { backend: 0, domain: 0, cloud: 0, wechat: 0, docs: 0 };
 
 const PORT_ENV: Record<keyof DevpeerPorts, string> = {
   backend: 'TRALVION_DEVPEER_BACKEND_PORT',
   domain: 'TRALVION_DEVPEER_DOMAIN_PORT',
   cloud: 'TRALVION_DEVPEER_CLOUD_PORT',
   wechat: 'TRALVION_DEVPEER_WECHAT_PORT',
+  docs: 'TRALVION_DEVPEER_DOCS_PORT',
 };
 
 export function portsFromEnv(env: Record<string, string | undefined> = process.env): DevpeerPorts {
@@ -76,11 +85,14 @@ export async function startDevpeers(options: DevpeerOptions = {}): Promise<Devpe
     objectStore = domain.url;
     const cloud = await start(cloudPeer(), ports.cloud);
     const wechat = await start(wechatPeer(fixtures), ports.wechat);
+    // Last: the command's caller waits for this one's line.
+    const docs = await start(docsHostPeer(), ports.docs);
     return {
       backend,
       domain,
       cloud,
       wechat,
+      docs,
       close: async () => void (await Promise.all(started.map((h) => h.close()))),
     };
   } catch (error) {
@@ -91,7 +103,7 @@ export async function startDevpeers(options: DevpeerOptions = {}): Promise<Devpe
 
 async function runFromCommandLine(): Promise<void> {
   const peers = await startDevpeers();
-  for (const handle of [peers.backend, peers.domain, peers.cloud, peers.wechat]) {
+  for (const handle of [peers.backend, peers.domain, peers.cloud, peers.wechat, peers.docs]) {
     console.log(`devpeer ${handle.name.padEnd(18)} ${handle.url}`);
   }
   let stopping = false;

@@ -4,6 +4,7 @@ export const PEERS = {
   domain: 'http://127.0.0.1:4011',
   cloud: 'http://127.0.0.1:4020',
   wechat: 'http://127.0.0.1:4030',
+  docs: 'http://127.0.0.1:4040',
 };
 
 async function control(peer, route, body) {

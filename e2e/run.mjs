@@ -25,8 +25,8 @@ function startPeers() {
     const timer = setTimeout(() => reject(new Error('local peers did not start: ' + out)), 20000);
     child.stdout.on('data', (d) => {
       out += d;
-      // one line per server; the WeChat stand-in starts last
-      if (/4030/.test(out)) {
+      // one line per server; the document host starts last
+      if (/4040/.test(out)) {
         clearTimeout(timer);
         resolve(child);
       }

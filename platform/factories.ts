@@ -8,6 +8,7 @@ import type { UrlLauncher } from './urlLauncher/types';
 import type { WeChatSdk } from './wechat/types';
 import type { ShareService } from './share/types';
 import type { SpeechEngine } from './speech/types';
+import type { WebViewComponent } from './webView/types';
 
 /** What each platform build (web, native) supplies; see select.web.ts and select.native.ts. */
 export interface PlatformFactories {
@@ -21,4 +22,5 @@ export interface PlatformFactories {
   qq(): QqSdk;
   speech(): SpeechEngine;
   share(): ShareService;
+  webView(): WebViewComponent;
 }

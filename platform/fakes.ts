@@ -9,6 +9,7 @@ import { FakeWeChatSdk } from './wechat/fake';
 import { FakeQqSdk } from './qq/fake';
 import { FakeShareService } from './share/fake';
 import { FakeSpeechEngine } from './speech/fake';
+import { FakeWebView } from './webView/fake';
 
 /** Puts a fresh fake behind every platform service and returns them for the test to inspect. */
 export function installFakePlatform() {
@@ -23,6 +24,7 @@ export function installFakePlatform() {
     qq: new FakeQqSdk(),
     speech: new FakeSpeechEngine(),
     share: new FakeShareService(),
+    webView: FakeWebView,
   };
   for (const [name, fake] of Object.entries(fakes)) {
     (platform as Record<string, { set(v: unknown): void }>)[name].set(fake);

@@ -13,4 +13,5 @@ export const platform = {
   qq: service(() => factories.qq()),
   speech: service(() => factories.speech()),
   share: service(() => factories.share()),
+  webView: service(() => factories.webView()),
 };

@@ -9,6 +9,7 @@ import { createNativePreferenceStore } from './preferences/native';
 import { createNativeScreenSetup } from './screen/native';
 import { createNativeShareService } from './share/native';
 import { createNativeSpeechEngine } from './speech/native';
+import { createNativeWebView } from './webView/native';
 
 const factories: PlatformFactories = {
   preferences: createNativePreferenceStore,
@@ -21,5 +22,6 @@ const factories: PlatformFactories = {
   urlLauncher: createNativeUrlLauncher,
   wechat: createUnlinkedWeChatSdk,
   qq: createUnlinkedQqSdk,
+  webView: createNativeWebView,
 };
 export default factories;

@@ -9,6 +9,7 @@ import { createWebPreferenceStore } from './preferences/web';
 import { createWebScreenSetup } from './screen/web';
 import { createWebShareService } from './share/web';
 import { createWebSpeechEngine } from './speech/web';
+import { createWebWebView } from './webView/web';
 
 const factories: PlatformFactories = {
   preferences: () => createWebPreferenceStore(),
@@ -21,5 +22,6 @@ const factories: PlatformFactories = {
   urlLauncher: createWebUrlLauncher,
   wechat: createUnlinkedWeChatSdk,
   qq: createUnlinkedQqSdk,
+  webView: createWebWebView,
 };
 export default factories;

@@ -10,7 +10,7 @@ const port = Number(process.env.PORT ?? 8080);
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   env,
   stdio: ['ignore', 'ignore', 'inherit'],
@@ -23,7 +23,7 @@ const peers = spawn(process.execPath, ['--import', 'tsx', 'devpeers/main.ts'], {
   stdio: 'inherit',
 });
 const { url } = await serveStatic(path.join(root, 'dist'), port);
-console.log(`Tralvion is at ${url} (local peers on 127.0.0.1:4010-4030). Ctrl-C stops everything.`);
+console.log(`Tralvion is at ${url} (local peers on 127.0.0.1:4010-4040). Ctrl-C stops everything.`);
 
 const stop = () => {
   peers.kill('SIGTERM');

@@ -18,6 +18,7 @@ npm run --silent test:devpeers
 step "unit tests"
 npx jest --ci
 step "web export"
-npx expo export --platform web --output-dir dist >/tmp/tralvion-export.log 2>&1 || { cat /tmp/tralvion-export.log; exit 1; }
+# --clear: Metro's cache would keep an old copy of the build settings.
+npx expo export --platform web --output-dir dist --clear >/tmp/tralvion-export.log 2>&1 || { cat /tmp/tralvion-export.log; exit 1; }
 step "end-to-end"
 node e2e/run.mjs

@@ -7,6 +7,13 @@ import { argb } from './color';
 /** The in-app web pages a link can open. */
 export type WebType = 'term' | 'privacy' | 'infoList' | 'third' | 'child';
 
+/** Every `WebType` at its index. */
+export const WEB_TYPES: readonly WebType[] = ['term', 'privacy', 'infoList', 'third', 'child'];
+
+export const webTypeIndex = (type: WebType): number => WEB_TYPES.indexOf(type);
+
+export const isWebType = (value: unknown): value is WebType => WEB_TYPES.includes(value as WebType);
+
 export function buildPlainSpan(text: string, fontSize: number, color = 0xff999999): ReactNode {
   return <Text style={{ fontSize, color: argb(color) }}>{text}</Text>;
 }

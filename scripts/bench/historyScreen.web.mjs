@@ -27,7 +27,7 @@ async function peersUp() {
   });
   await new Promise((resolve) => {
     let out = '';
-    child.stdout.on('data', (d) => (out += d) && /4030/.test(out) && resolve());
+    child.stdout.on('data', (d) => (out += d) && /4040/.test(out) && resolve());
   });
   return child;
 }

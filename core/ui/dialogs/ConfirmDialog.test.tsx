@@ -83,3 +83,13 @@ describe('dialogs and pages', () => {
     expect(dialogStore.stack).toHaveLength(0);
   });
 });
+
+describe('dialogs opened before the first page is known', () => {
+  it('belong to the first page the navigator reports', () => {
+    act(() => showConsentDialog(jest.fn()));
+    act(() => dialogStore.setCurrentRoute('start'));
+    expect(screen.getByTestId('consent-dialog')).toBeTruthy();
+    act(() => dialogStore.setCurrentRoute('web-page'));
+    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+  });
+});

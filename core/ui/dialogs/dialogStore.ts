@@ -46,6 +46,8 @@ class DialogStore {
 
   /** The navigator reports its top page here. */
   setCurrentRoute(key: string | null): void {
+    // A dialog opened before the navigator reported its first page belongs to that page.
+    for (const d of this.stack) if (d.routeKey === null) d.routeKey = key;
     this.currentRouteKey = key;
   }
 

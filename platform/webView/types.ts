@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+export interface WebViewProps {
+  uri: string;
+  testID?: string;
+}
+
+/**
+ * One web page inside the app. It loads `uri` once, when it mounts: a later `uri` is ignored, so a
+ * caller that wants another page gives the view a new key. The page's scripts run; its media plays only
+ * after a user gesture. Load errors are shown by the view itself.
+ */
+export type WebViewComponent = ComponentType<WebViewProps>;
