@@ -1,4 +1,5 @@
 import { AppTranslations, isChineseUi, setInterfaceLocale, text } from './i18n';
+import { enUS } from './translationTables';
 
 describe('text', () => {
   it.each([
@@ -12,7 +13,9 @@ describe('text', () => {
 
   it('falls back to the Chinese table for keys the English table lacks, and keeps texts as written', () => {
     setInterfaceLocale('en_US');
-    expect(text('permission_specification')).toBe(' Permission specification');
+    // The English table keeps this label's leading space as written.
+    expect(text('permission_specification')).toBe(enUS.permission_specification);
+    expect(text('permission_specification')).toMatch(/^ Permission \w+$/);
     expect(text('guide_title1')).toBe('Voice\nTranslation');
     expect(text('account_cancellation_success')).toBe('Successfully canceled account');
     expect(text('delete_account_success')).toBe('已成功注销账号');

@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import { colors } from '../../core/ui/color';
 import { copyToClipboard } from '../../core/ui/copyToClipboard';
-import { LanguageTag } from '../../core/ui/languageTag';
 import { sw } from '../../core/ui/scale';
-import { recordLanguageLabel } from '../languagePair';
 import { BoundTextInput } from './BoundTextInput';
 import { IconButton } from './IconButton';
 import { InputCounter } from './InputCounter';
+import { LanguageTagRow } from './LanguageTagRow';
 import { MAX_INPUT_LENGTH } from './inputLimit';
 import type { TextTranslateController } from './textTranslateController';
 
@@ -25,24 +24,14 @@ export const EditCard = observer(function EditCard({ controller }: { controller:
         paddingHorizontal: sw(15),
       }}
     >
-      <View
-        style={{
-          height: sw(45),
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <View>
-          <LanguageTag name={recordLanguageLabel(from)} />
-        </View>
+      <LanguageTagRow code={from}>
         <IconButton
           icon="images/result_copy_icon.png"
           label="copy"
           testID="copy-input-button"
           onPress={() => copyToClipboard(controller.inputText)}
         />
-      </View>
+      </LanguageTagRow>
       <BoundTextInput
         testID="edit-input"
         controller={controller.inputController}

@@ -4,13 +4,12 @@ import { ScrollView, Text, View } from 'react-native';
 import { push } from '../../app/navigation/nav';
 import { copyToClipboard } from '../../core/ui/copyToClipboard';
 import { argb, colors } from '../../core/ui/color';
-import { LanguageTag } from '../../core/ui/languageTag';
 import { sw } from '../../core/ui/scale';
 import type { FavouriteStateController } from '../../records/favouriteStateController';
 import type { TranslationRecord } from '../../records/translationRecord';
-import { recordLanguageLabel } from '../languagePair';
 import { speechOutput } from '../speechOutput';
 import { IconButton } from './IconButton';
+import { LanguageTagRow } from './LanguageTagRow';
 import type { TextTranslateController } from './textTranslateController';
 
 const divider = { borderTopWidth: 1, borderTopColor: argb(0x0d000000) } as const;
@@ -44,9 +43,7 @@ export const ResultCard = observer(function ResultCard(props: {
       testID="result-card"
       style={{ borderRadius: sw(20), backgroundColor: colors.white, paddingHorizontal: sw(15) }}
     >
-      <View style={{ height: sw(45), justifyContent: 'center' }}>
-        <LanguageTag name={recordLanguageLabel(record.from)} />
-      </View>
+      <LanguageTagRow code={record.from} />
       <ScrollView style={{ minHeight: sw(30), maxHeight: sw(80) }} nestedScrollEnabled>
         <Text style={bodyText} testID="result-source">
           {controller.inputText}
@@ -78,19 +75,9 @@ export const ResultCard = observer(function ResultCard(props: {
       </View>
       {controller.isResultShown ? (
         <>
-          <View
-            style={{
-              height: sw(45),
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
-          >
-            <View>
-              <LanguageTag name={recordLanguageLabel(record.to)} />
-            </View>
+          <LanguageTagRow code={record.to}>
             <FavouriteStar favourites={favourites} onPress={() => void controller.toggleFavouriteMark()} />
-          </View>
+          </LanguageTagRow>
           <ScrollView style={{ minHeight: sw(30), maxHeight: sw(140) }} nestedScrollEnabled>
             <Text style={bodyText} testID="result-translation">
               {record.translateText}
