@@ -50,7 +50,7 @@ beforeEach(() => {
   require('./platform/fakes').installFakePlatform();
   require('./core/registry/registry').resetRegistry();
   require('./core/storage/sharedPreferences').forgetSharedPreferences();
-  require('./app/i18n').setInterfaceLocale('zh_CN');
+  require('./core/i18n/i18n').setInterfaceLocale('zh_CN');
 });
 // Nothing a test opened may fire after it: unmount what it rendered first (so views see no half-closed
 // controllers), then close controllers (their timers), toasts and dialogs.

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { isChineseUi } from '../app/i18n';
+import { isChineseUi } from '../core/i18n/i18n';
 import { image } from '../assets/images';
 import { useController } from '../core/registry/useController';
 import { AssetImageBox } from '../core/ui/builders';

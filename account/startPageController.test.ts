@@ -1,4 +1,4 @@
-import { replaceAll } from '../app/navigation/nav';
+import { replaceAll } from '../core/navigation/nav';
 import { loadPlacementConfig, loadRemoteConfig } from '../core/config/configLoaders';
 import { placementStore } from '../core/config/placementStore';
 import { PlacementConfig } from '../core/config/placementConfig';
@@ -16,7 +16,7 @@ import { toastStore } from '../core/ui/toastStore';
 import { fakes } from '../platform/fakes';
 import { StartPageController } from './startPageController';
 
-jest.mock('../app/navigation/nav', () => ({ replaceAll: jest.fn(), push: jest.fn(), back: jest.fn() }));
+jest.mock('../core/navigation/nav', () => ({ replaceAll: jest.fn(), push: jest.fn(), back: jest.fn() }));
 jest.mock('../core/net/baseUrlProbe', () => ({ resolveBaseUrl: jest.fn() }));
 jest.mock('../core/session/deviceFacts', () => ({ loadDeviceInfo: jest.fn(async () => null) }));
 jest.mock('../core/config/configLoaders', () => ({

@@ -1,5 +1,5 @@
-import { text } from '../app/i18n';
-import { replaceAll } from '../app/navigation/nav';
+import { text } from '../core/i18n/i18n';
+import { replaceAll } from '../core/navigation/nav';
 import { loadPlacementConfig, loadRemoteConfig } from '../core/config/configLoaders';
 import { launchPageEnabled } from '../core/config/placementStore';
 import { log } from '../core/log';

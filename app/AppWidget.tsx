@@ -14,10 +14,10 @@ import { frameWidth, setFrameWidth } from '../core/ui/scale';
 import { ToastOverlay } from '../core/ui/ToastOverlay';
 import { BusyDialogView } from '../translate/BusyDialogView';
 import { startSpeechOutput } from '../translate/speechOutput';
-import { FALLBACK_LOCALE, INTERFACE_LOCALE, setInterfaceLocale } from './i18n';
+import { FALLBACK_LOCALE, INTERFACE_LOCALE, setInterfaceLocale } from '../core/i18n/i18n';
 import { AppNavigator } from './navigation/AppNavigator';
-import { flushQueuedNavigation, navigationRef } from './navigation/nav';
-import { onNavigationStateChange } from './navigation/routeTracing';
+import { flushQueuedNavigation, navigationRef } from '../core/navigation/nav';
+import { onNavigationStateChange } from '../core/navigation/routeTracing';
 
 export const APP_TITLE = 'Tralvion';
 

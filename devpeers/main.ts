@@ -32,12 +32,14 @@ export interface Devpeers extends Record<keyof DevpeerPorts, PeerHandle> {
   close(): Promise<void>;
 }
 
+// Shifted together by TRALVION_PORT_BASE (as the app build's defaults are), 4010-4040 when unset.
+const PORT_BASE = Number(process.env.TRALVION_PORT_BASE || 4000);
 export const DEFAULT_PORTS: DevpeerPorts = {
-  backend: 4010,
-  domain: 4011,
-  cloud: 4020,
-  wechat: 4030,
-  docs: 4040,
+  backend: PORT_BASE + 10,
+  domain: PORT_BASE + 11,
+  cloud: PORT_BASE + 20,
+  wechat: PORT_BASE + 30,
+  docs: PORT_BASE + 40,
 };
 export const ANY_PORTS: DevpeerPorts = { backend: 0, domain: 0, cloud: 0, wechat: 0, docs: 0 };
 

@@ -1,10 +1,13 @@
 // Control of the local peers from end-to-end tests.
+// Same ports as the app build's defaults: TRALVION_PORT_BASE + 10 ... + 40 (4010-4040 when unset).
+export const PORT_BASE = Number(process.env.TRALVION_PORT_BASE || 4000);
+const local = (offset) => `http://127.0.0.1:${PORT_BASE + offset}`;
 export const PEERS = {
-  backend: 'http://127.0.0.1:4010',
-  domain: 'http://127.0.0.1:4011',
-  cloud: 'http://127.0.0.1:4020',
-  wechat: 'http://127.0.0.1:4030',
-  docs: 'http://127.0.0.1:4040',
+  backend: local(10),
+  domain: local(11),
+  cloud: local(20),
+  wechat: local(30),
+  docs: local(40),
 };
 
 async function control(peer, route, body) {

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './chromium.mjs';
-import { resetPeers } from './peers.mjs';
+import { PORT_BASE, resetPeers } from './peers.mjs';
 import { serveStatic } from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -26,7 +26,7 @@ function startPeers() {
     child.stdout.on('data', (d) => {
       out += d;
       // one line per server; the document host starts last
-      if (/4040/.test(out)) {
+      if (out.includes(String(PORT_BASE + 40))) {
         clearTimeout(timer);
         resolve(child);
       }

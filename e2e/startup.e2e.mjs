@@ -1,4 +1,4 @@
-import { peerLog, setFaults, setFixtures } from './peers.mjs';
+import { PEERS, peerLog, setFaults, setFixtures } from './peers.mjs';
 
 const box = async (locator) => (await locator.boundingBox()) ?? { width: 0, height: 0 };
 
@@ -89,7 +89,7 @@ export const tests = [
       await setFixtures({
         trans: {
           switchVo: { hasLaunchPage: true },
-          resourceVo: { launchPageVo: { imageUrl: 'http://127.0.0.1:4011/img/375x812-04209f.png' } },
+          resourceVo: { launchPageVo: { imageUrl: `${PEERS.domain}/img/375x812-04209f.png` } },
         },
       });
       await page.goto(url);

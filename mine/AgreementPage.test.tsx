@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import * as nav from '../app/navigation/nav';
-import { setInterfaceLocale } from '../app/i18n';
+import * as nav from '../core/navigation/nav';
+import { setInterfaceLocale } from '../core/i18n/i18n';
 import { overrideBuildSettings } from '../core/config/buildSettings';
 import { AgreementPage } from './AgreementPage';
 

@@ -1,4 +1,4 @@
-import { text } from '../app/i18n';
+import { text } from '../core/i18n/i18n';
 import { buildSettings } from '../core/config/buildSettings';
 import { isWebType, type WebType, webTypeIndex } from '../core/ui/spans';
 

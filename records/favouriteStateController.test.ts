@@ -1,6 +1,6 @@
 import { autorun, runInAction } from 'mobx';
 
-import { setInterfaceLocale } from '../app/i18n';
+import { setInterfaceLocale } from '../core/i18n/i18n';
 import { put, remove } from '../core/registry/registry';
 import { SessionController } from '../core/session/sessionController';
 import { openLocalStore } from '../core/storage/localStore';

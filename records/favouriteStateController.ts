@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import { text } from '../app/i18n';
+import { text } from '../core/i18n/i18n';
 import { log } from '../core/log';
 import { Controller } from '../core/registry/registry';
 import { showToast } from '../core/ui/toastStore';

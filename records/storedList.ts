@@ -1,6 +1,6 @@
 import { log } from '../core/log';
 import { fromJsonText, localStore, toJsonText } from '../core/storage/localStore';
-import { isJsonObject, type JsonObject } from '../translate/cloud/modelJson';
+import { isJsonObject, type JsonObject } from '../core/json/modelJson';
 
 /** How one entry of a stored list reads and writes; `fromJson` gives null for an object it cannot read. */
 export interface EntryCodec<T> {

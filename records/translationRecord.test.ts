@@ -1,4 +1,4 @@
-import { modelFromJson, modelToJson, type JsonObject } from '../translate/cloud/modelJson';
+import { modelFromJson, modelToJson, type JsonObject } from '../core/json/modelJson';
 import {
   sameOrSwappedTranslation,
   sameTranslation,

@@ -1,5 +1,5 @@
-import { readInteger, readText, setIfPresent } from '../translate/cloud/jsonRead';
-import { modelFromJson, modelToJson, registerModel, type JsonObject } from '../translate/cloud/modelJson';
+import { readInteger, readText, setIfPresent } from '../core/json/jsonRead';
+import { modelFromJson, modelToJson, registerModel, type JsonObject } from '../core/json/modelJson';
 
 export type TranslationRecordJson = {
   from: string;

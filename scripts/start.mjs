@@ -7,6 +7,7 @@ import { serveStatic } from '../e2e/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8080);
+const base = Number(process.env.TRALVION_PORT_BASE || 4000);
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
 console.log('Building the web app…');
@@ -23,7 +24,9 @@ const peers = spawn(process.execPath, ['--import', 'tsx', 'devpeers/main.ts'], {
   stdio: 'inherit',
 });
 const { url } = await serveStatic(path.join(root, 'dist'), port);
-console.log(`Tralvion is at ${url} (local peers on 127.0.0.1:4010-4040). Ctrl-C stops everything.`);
+console.log(
+  `Tralvion is at ${url} (local peers on 127.0.0.1:${base + 10}-${base + 40}). Ctrl-C stops everything.`,
+);
 
 const stop = () => {
   peers.kill('SIGTERM');

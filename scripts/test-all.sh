@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
+mkdir -p .cache
 
 step() { printf '\n== %s\n' "$1"; }
 
@@ -19,6 +20,6 @@ step "unit tests"
 npx jest --ci
 step "web export"
 # --clear: Metro's cache would keep an old copy of the build settings.
-npx expo export --platform web --output-dir dist --clear >/tmp/tralvion-export.log 2>&1 || { cat /tmp/tralvion-export.log; exit 1; }
+npx expo export --platform web --output-dir dist --clear >.cache/export-web.log 2>&1 || { cat .cache/export-web.log; exit 1; }
 step "end-to-end"
 node e2e/run.mjs

@@ -5,7 +5,7 @@ import { openLaunchPage } from './launchPageRoute';
 
 let mockParams: { doneId?: number } = {};
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }) }));
-jest.mock('../../app/navigation/nav', () => ({
+jest.mock('../../core/navigation/nav', () => ({
   replaceAll: jest.fn((_page: string, p: { doneId: number }) => void (mockParams = p)),
 }));
 

@@ -1,4 +1,4 @@
-import { replaceAll } from '../../app/navigation/nav';
+import { replaceAll } from '../../core/navigation/nav';
 
 // Route params stay plain data, so the page's finish action waits here under an id.
 const pending = new Map<number, () => void>();

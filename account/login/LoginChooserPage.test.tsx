@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { push, replaceAll } from '../../app/navigation/nav';
+import { push, replaceAll } from '../../core/navigation/nav';
 import { AppConfig, RemoteConfig } from '../../core/config/remoteConfig';
 import { ApiClient, setApiClient } from '../../core/net/apiClient';
 import { envelope, fakeBackend, TEST_DEVICE } from '../../core/net/fakeBackend';
@@ -13,7 +13,7 @@ import { dialogStore } from '../../core/ui/dialogs/dialogStore';
 import { toastStore } from '../../core/ui/toastStore';
 import { LoginChooserPage } from './LoginChooserPage';
 
-jest.mock('../../app/navigation/nav', () => ({ push: jest.fn(), replaceAll: jest.fn(), back: jest.fn() }));
+jest.mock('../../core/navigation/nav', () => ({ push: jest.fn(), replaceAll: jest.fn(), back: jest.fn() }));
 
 async function showChooser(loginTypes: number[]) {
   await openLocalStore();

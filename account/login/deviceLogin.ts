@@ -1,4 +1,4 @@
-import { text } from '../../app/i18n';
+import { text } from '../../core/i18n/i18n';
 import type { SessionController } from '../../core/session/sessionController';
 import { dismissLoading, showLoading } from '../../core/ui/loadingStore';
 import { showToast } from '../../core/ui/toastStore';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { push } from '../../app/navigation/nav';
+import { push } from '../../core/navigation/nav';
 import type { AppConfig } from '../../core/config/remoteConfig';
 import { Controller, find } from '../../core/registry/registry';
 import { SessionController } from '../../core/session/sessionController';

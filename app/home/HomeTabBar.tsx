@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { image, type ImageName } from '../../assets/images';
 import { argb } from '../../core/ui/color';
 import { sw } from '../../core/ui/scale';
-import { isChineseUi } from '../i18n';
+import { isChineseUi } from '../../core/i18n/i18n';
 import { HomeTabsController, INFORMATION_TAB, MINE_TAB, TRANSLATE_TAB } from './homeTabsController';
 
 export const TAB_BAR_HEIGHT = 90;

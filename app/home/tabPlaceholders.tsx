@@ -1,4 +1,4 @@
-import { text } from '../i18n';
+import { text } from '../../core/i18n/i18n';
 import { HeaderImagePage } from '../../core/ui/HeaderImagePage';
 
 // The information and mine tabs keep their frame until their pages land.

@@ -1,5 +1,5 @@
-import { replaceAll } from '../../app/navigation/nav';
-import { setInterfaceLocale } from '../../app/i18n';
+import { replaceAll } from '../navigation/nav';
+import { setInterfaceLocale } from '../i18n/i18n';
 import { connectFakeBackend, envelope, type FakeReply } from '../net/fakeBackend';
 import { KEY_TOKEN } from '../storage/localStore';
 import { loadingStore } from '../ui/loadingStore';
@@ -7,7 +7,7 @@ import { toastStore } from '../ui/toastStore';
 import { autoLogin, deleteAccount, goToLogin, logOut } from './accountCalls';
 import { UserInfo } from './userInfo';
 
-jest.mock('../../app/navigation/nav', () => ({ replaceAll: jest.fn(), push: jest.fn() }));
+jest.mock('../navigation/nav', () => ({ replaceAll: jest.fn(), push: jest.fn() }));
 
 const ok = (data: unknown) => envelope({ code: 1000, login: false, data, message: '' });
 

@@ -1,5 +1,5 @@
-import { isChineseUi, text } from '../../app/i18n';
-import { replaceAll } from '../../app/navigation/nav';
+import { isChineseUi, text } from '../i18n/i18n';
+import { replaceAll } from '../navigation/nav';
 import { apiClient, type ApiClient } from '../net/apiClient';
 import { ApiError } from '../net/apiError';
 import { EmptyResult } from '../net/emptyResult';

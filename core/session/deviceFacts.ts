@@ -1,4 +1,4 @@
-import { text } from '../../app/i18n';
+import { text } from '../i18n/i18n';
 import { platform } from '../../platform';
 import { DeviceInfo } from '../net/deviceInfo';
 import { showToast } from '../ui/toastStore';

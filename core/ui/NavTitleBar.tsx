@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { back } from '../../app/navigation/nav';
+import { back } from '../navigation/nav';
 import { image } from '../../assets/images';
 import { buildText } from './builders';
 import { sw } from './scale';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { push } from '../../app/navigation/nav';
+import { push } from '../navigation/nav';
 import { argb } from './color';
 
 /** The in-app web pages a link can open. */

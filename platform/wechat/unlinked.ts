@@ -1,12 +1,9 @@
-import { log } from '../../core/log';
 import type { WeChatSdk } from './types';
 
 // No WeChat SDK module is linked into this build (and a browser has none): requests end quietly.
 export function createUnlinkedWeChatSdk(): WeChatSdk {
   return {
     async registerApp() {},
-    async launchMiniProgram(userName, path) {
-      log('WeChat SDK not linked: mini program', userName, path);
-    },
+    async launchMiniProgram() {},
   };
 }

@@ -5,7 +5,7 @@ import { image } from '../../assets/images';
 import { buildText } from '../../core/ui/builders';
 import { argb, colors } from '../../core/ui/color';
 import { sw } from '../../core/ui/scale';
-import { recordLanguageLabel } from '../../translate/languagePair';
+import { recordLanguageLabel } from '../../core/language/languagePair';
 import type { TranslationRecord } from '../translationRecord';
 
 export const RECORD_CARD_HEIGHT = 139;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setInterfaceLocale } from '../../app/i18n';
-import * as nav from '../../app/navigation/nav';
+import { setInterfaceLocale } from '../../core/i18n/i18n';
+import * as nav from '../../core/navigation/nav';
 import { put } from '../../core/registry/registry';
 import { SessionController } from '../../core/session/sessionController';
 import { localStore, openLocalStore } from '../../core/storage/localStore';

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { text } from '../../app/i18n';
-import { back, push } from '../../app/navigation/nav';
+import { text } from '../../core/i18n/i18n';
+import { back, push } from '../../core/navigation/nav';
 import { image } from '../../assets/images';
 import { AssetImageBox, buildText } from '../../core/ui/builders';
 import { colors } from '../../core/ui/color';
@@ -11,7 +11,7 @@ import { closeDialog } from '../../core/ui/dialogs/closeDialog';
 import { showConfirmDialog } from '../../core/ui/dialogs/ConfirmDialog';
 import { HEADER_IMAGE } from '../../core/ui/HeaderImagePage';
 import { sw } from '../../core/ui/scale';
-import { directionForRecord } from '../../translate/languagePair';
+import { directionForRecord } from '../../core/language/languagePair';
 import type { TranslationRecord } from '../translationRecord';
 import { RECORD_CARD_HEIGHT, RecordCard } from './RecordCard';
 

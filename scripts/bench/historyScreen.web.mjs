@@ -27,7 +27,11 @@ async function peersUp() {
   });
   await new Promise((resolve) => {
     let out = '';
-    child.stdout.on('data', (d) => (out += d) && /4040/.test(out) && resolve());
+    child.stdout.on(
+      'data',
+      (d) =>
+        (out += d) && out.includes(String(Number(process.env.TRALVION_PORT_BASE || 4000) + 40)) && resolve(),
+    );
   });
   return child;
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from './modelJson';
+import { isJsonObject, type JsonObject } from '../../core/json/modelJson';
 
 // The cloud calls use a plain HTTP client of their own: none of the backend's common fields, cipher or
 // envelope apply. Statuses outside 200-299, lost connections, time-outs and bodies that are not a JSON

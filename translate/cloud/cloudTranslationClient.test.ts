@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { setInterfaceLocale } from '../../app/i18n';
+import { setInterfaceLocale } from '../../core/i18n/i18n';
 import { settings } from '../../app.config';
 import { put } from '../../core/registry/registry';
 import { SessionController } from '../../core/session/sessionController';

@@ -1,13 +1,13 @@
-import { isChineseUi } from '../../app/i18n';
+import { isChineseUi } from '../../core/i18n/i18n';
 import { buildSettings } from '../../core/config/buildSettings';
 import { log } from '../../core/log';
 import { showToast } from '../../core/ui/toastStore';
 import { TranslationRecord } from '../../records/translationRecord';
 import { userDataStore } from '../../records/userDataStore';
 import { closeBusyDialog } from '../busyDialog';
-import { sourceLanguageCode, targetLanguageCode } from '../languagePair';
+import { sourceLanguageCode, targetLanguageCode } from '../../core/language/languagePair';
 import { CloudTransportError, postCloud, type CloudFetch } from './cloudHttp';
-import { modelFromJson, type JsonObject } from './modelJson';
+import { modelFromJson, type JsonObject } from '../../core/json/modelJson';
 import { AccessTokenResult } from './models/accessTokenResult';
 import { PhotoTranslationResponse } from './models/photoTranslation';
 import { SpeechTranslationResponse } from './models/speechTranslation';

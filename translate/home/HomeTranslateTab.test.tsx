@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setInterfaceLocale } from '../../app/i18n';
-import * as nav from '../../app/navigation/nav';
+import { setInterfaceLocale } from '../../core/i18n/i18n';
+import * as nav from '../../core/navigation/nav';
 import { ShowInformationTabEvent, subscribe } from '../../core/events';
 import { find } from '../../core/registry/registry';
 import { ArticleListController } from './articleListController';

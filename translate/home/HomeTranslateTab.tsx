@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isChineseUi, text } from '../../app/i18n';
-import { push } from '../../app/navigation/nav';
+import { isChineseUi, text } from '../../core/i18n/i18n';
+import { push } from '../../core/navigation/nav';
 import { image } from '../../assets/images';
 import { publish, ShowInformationTabEvent } from '../../core/events';
 import { useController } from '../../core/registry/useController';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '../../core/registry/registry';
-import { INITIAL_FROM_NATIVE } from '../languagePair';
+import { INITIAL_FROM_NATIVE } from '../../core/language/languagePair';
 
 /**
  * The translate tab's state. It holds the tab's language pair, which the text screen opens with and the

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as nav from '../../app/navigation/nav';
+import * as nav from '../../core/navigation/nav';
 import { EnlargedTextPage } from './EnlargedTextPage';
 
 test('shows the text large and goes back on a tap', () => {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { back } from '../../app/navigation/nav';
+import { back } from '../../core/navigation/nav';
 import { colors } from '../../core/ui/color';
 import { sw } from '../../core/ui/scale';
 

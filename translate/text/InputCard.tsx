@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { text } from '../../app/i18n';
+import { text } from '../../core/i18n/i18n';
 import { colors } from '../../core/ui/color';
 import { sw } from '../../core/ui/scale';
 import { BoundTextInput } from './BoundTextInput';

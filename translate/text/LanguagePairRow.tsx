@@ -4,7 +4,7 @@ import { image } from '../../assets/images';
 import { buildText } from '../../core/ui/builders';
 import { argb } from '../../core/ui/color';
 import { sw } from '../../core/ui/scale';
-import { pairLabels } from '../languagePair';
+import { pairLabels } from '../../core/language/languagePair';
 
 /** The pair row of a translate screen's header: source label, swap icon, target label. */
 export function LanguagePairRow({ fromNative, onSwap }: { fromNative: boolean; onSwap: () => void }) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { LanguageTag } from '../../core/ui/languageTag';
 import { sw } from '../../core/ui/scale';
-import { recordLanguageLabel } from '../languagePair';
+import { recordLanguageLabel } from '../../core/language/languagePair';
 
 /** The 45-high row over a text: the tag of its language at the left, an optional control at the right. */
 export function LanguageTagRow({ code, children }: { code: string; children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View } from 'react-native';
 
-import { push } from '../../app/navigation/nav';
+import { push } from '../../core/navigation/nav';
 import { copyToClipboard } from '../../core/ui/copyToClipboard';
 import { argb, colors } from '../../core/ui/color';
 import { sw } from '../../core/ui/scale';

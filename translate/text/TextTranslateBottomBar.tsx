@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { text } from '../../app/i18n';
+import { text } from '../../core/i18n/i18n';
 import { buildText, type TextOptions } from '../../core/ui/builders';
 import { colors } from '../../core/ui/color';
 import { sw } from '../../core/ui/scale';

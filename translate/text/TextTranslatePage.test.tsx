@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { setInterfaceLocale } from '../../app/i18n';
-import * as nav from '../../app/navigation/nav';
+import { setInterfaceLocale } from '../../core/i18n/i18n';
+import * as nav from '../../core/navigation/nav';
 import { find } from '../../core/registry/registry';
 import { openLocalStore } from '../../core/storage/localStore';
 import { toastStore } from '../../core/ui/toastStore';

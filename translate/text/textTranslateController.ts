@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { text } from '../../app/i18n';
-import { back } from '../../app/navigation/nav';
+import { text } from '../../core/i18n/i18n';
+import { back } from '../../core/navigation/nav';
 import { log } from '../../core/log';
 import { Controller, tryFind } from '../../core/registry/registry';
 import { showToast } from '../../core/ui/toastStore';

@@ -1,4 +1,4 @@
-import { back } from '../../../app/navigation/nav';
+import { back } from '../../navigation/nav';
 
 /** Goes back one step: the top dialog closes (or the page, when no dialog is open). */
 export function closeDialog(): void {

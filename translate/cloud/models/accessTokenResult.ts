@@ -1,5 +1,5 @@
-import { readText, setIfPresent } from '../jsonRead';
-import { modelFromJson, modelToJson, registerModel, type JsonObject } from '../modelJson';
+import { readText, setIfPresent } from '../../../core/json/jsonRead';
+import { modelFromJson, modelToJson, registerModel, type JsonObject } from '../../../core/json/modelJson';
 
 export class AccessTokenResult {
   accessToken?: string;

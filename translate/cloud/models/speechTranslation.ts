@@ -1,5 +1,5 @@
-import { readInteger, readModel, readText, setIfPresent, writeModel } from '../jsonRead';
-import { modelFromJson, modelToJson, registerModel, type JsonObject } from '../modelJson';
+import { readInteger, readModel, readText, setIfPresent, writeModel } from '../../../core/json/jsonRead';
+import { modelFromJson, modelToJson, registerModel, type JsonObject } from '../../../core/json/modelJson';
 
 export class SpeechTranslationResult {
   /** The recognised speech. */

@@ -1,5 +1,12 @@
-import { readModel, readModelList, readText, setIfPresent, writeModel, writeModelList } from '../jsonRead';
-import { modelFromJson, modelToJson, registerModel, type JsonObject } from '../modelJson';
+import {
+  readModel,
+  readModelList,
+  readText,
+  setIfPresent,
+  writeModel,
+  writeModelList,
+} from '../../../core/json/jsonRead';
+import { modelFromJson, modelToJson, registerModel, type JsonObject } from '../../../core/json/modelJson';
 
 export class TextTranslationItem {
   src?: string;

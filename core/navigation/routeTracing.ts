@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { dialogStore } from '../../core/ui/dialogs/dialogStore';
+import { dialogStore } from '../ui/dialogs/dialogStore';
 import { RouteTraceObserver, traceRouteChange, type TracedRoute } from './routeTraceObserver';
 
 export const routeTraceObserver = new RouteTraceObserver();

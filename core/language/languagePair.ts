@@ -1,4 +1,4 @@
-import { isChineseUi, text } from '../app/i18n';
+import { isChineseUi, text } from '../i18n/i18n';
 
 // The app translates between French and one native language: Chinese in a Chinese interface, else
 // English. A screen's pair is therefore one flag: `fromNative` true is native to French.

@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log } from '../log';
 import { enUS, zhCN } from './translationTables';
 
 export const AppTranslations: Record<string, Record<string, string>> = { zh_CN: zhCN, en_US: enUS };

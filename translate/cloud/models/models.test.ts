@@ -1,16 +1,8 @@
-import { modelFromJson, modelToJson, type JsonObject } from './modelJson';
-import { AccessTokenResult } from './models/accessTokenResult';
-import {
-  PhotoTranslationData,
-  PhotoTranslationLine,
-  PhotoTranslationResponse,
-} from './models/photoTranslation';
-import { SpeechTranslationResponse, SpeechTranslationResult } from './models/speechTranslation';
-import {
-  TextTranslationItem,
-  TextTranslationResponse,
-  TextTranslationResult,
-} from './models/textTranslation';
+import { modelFromJson, modelToJson, type JsonObject } from '../../../core/json/modelJson';
+import { AccessTokenResult } from './accessTokenResult';
+import { PhotoTranslationData, PhotoTranslationLine, PhotoTranslationResponse } from './photoTranslation';
+import { SpeechTranslationResponse, SpeechTranslationResult } from './speechTranslation';
+import { TextTranslationItem, TextTranslationResponse, TextTranslationResult } from './textTranslation';
 
 type AnyModel = new () => object;
 

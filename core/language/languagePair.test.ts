@@ -1,4 +1,4 @@
-import { setInterfaceLocale } from '../app/i18n';
+import { setInterfaceLocale } from '../i18n/i18n';
 import {
   directionForRecord,
   nativeLanguageCode,

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { dialogStore } from '../../core/ui/dialogs/dialogStore';
+import { dialogStore } from '../ui/dialogs/dialogStore';
 
 export type PageParams = Record<string, unknown> | undefined;
 
