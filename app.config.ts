@@ -38,7 +38,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.tralvion' },
   android: { package: 'app.tralvion' },
   plugins: ['expo-secure-store', 'expo-status-bar', 'expo-image', 'expo-screen-orientation'],
-  web: { bundler: 'metro', output: 'single' },
+  // The document's language before the app sets it: Chinese, so the first frame uses Chinese glyph forms.
+  web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
   extra: { settings },
 };
 

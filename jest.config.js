@@ -4,7 +4,7 @@ module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
   // jest-expo's default list plus ESM-only or untranspiled packages this app uses.
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@noble|@siteed|mobx|mobx-react-lite|idb-keyval|nitro-core))',
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@noble|@scure|@siteed|mobx|mobx-react-lite|idb-keyval|nitro-core))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ApiClient, setApiClient } from '../core/net/apiClient';
 import { EmptyResult } from '../core/net/emptyResult';
-import { envelope, fakeBackend, TEST_DEVICE } from '../core/net/fakeBackend';
+import { envelope, fakeBackend, TEST_DEVICE } from '../test-support/fakeBackend';
 import { find, put } from '../core/registry/registry';
 import { SessionController } from '../core/session/sessionController';
 import { openLocalStore } from '../core/storage/localStore';

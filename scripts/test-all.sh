@@ -18,8 +18,9 @@ step "devpeers tests"
 npm run --silent test:devpeers
 step "unit tests"
 npx jest --ci
-step "web export"
+step "export: web, Android and iOS bundles"
+# All three, so that an import only one platform resolves cannot hide; e2e serves the web one from dist/.
 # --clear: Metro's cache would keep an old copy of the build settings.
-npx expo export --platform web --output-dir dist --clear >.cache/export-web.log 2>&1 || { cat .cache/export-web.log; exit 1; }
+npx expo export --platform all --output-dir dist --clear >.cache/export.log 2>&1 || { cat .cache/export.log; exit 1; }
 step "end-to-end"
 node e2e/run.mjs

@@ -1,5 +1,7 @@
 import { autorun } from 'mobx';
 
+import { setInterfaceLocale } from '../core/i18n/i18n';
+import { toastStore } from '../core/ui/toastStore';
 import { fakes } from '../platform/fakes';
 import { SPEECH_LOCALES, speechOutput, startSpeechOutput } from './speechOutput';
 
@@ -34,12 +36,36 @@ describe('SpeechOutput', () => {
   });
 
   it.each([
-    ['zh', '你好', [['setLanguage', 'zh-CN']], ['speak', '你好']],
-    ['fra', 'Bonjour', [['setLanguage', 'fr-CA']], ['speak', 'Bonjour']],
-    ['en', 'Hello', [['setLanguage', 'en-US']], ['speak', 'Hello']],
-    ['jp', 'Hello', [], ['speak', 'Hello']],
-    ['zh', '', [['setLanguage', 'zh-CN']], null],
-    ['toString', 'x', [], ['speak', 'x']],
+    [
+      'zh',
+      '你好',
+      [['setLanguage', 'zh-CN']],
+      [
+        ['hasVoice', 'zh-CN'],
+        ['speak', '你好'],
+      ],
+    ],
+    [
+      'fra',
+      'Bonjour',
+      [['setLanguage', 'fr-CA']],
+      [
+        ['hasVoice', 'fr-CA'],
+        ['speak', 'Bonjour'],
+      ],
+    ],
+    [
+      'en',
+      'Hello',
+      [['setLanguage', 'en-US']],
+      [
+        ['hasVoice', 'en-US'],
+        ['speak', 'Hello'],
+      ],
+    ],
+    ['jp', 'Hello', [], [['speak', 'Hello']]],
+    ['zh', '', [['setLanguage', 'zh-CN']], []],
+    ['toString', 'x', [], [['speak', 'x']]],
   ])(
     'speaks in %s the text "%s": language, then volume, rate and pitch',
     async (code, text, language, speak) => {
@@ -49,10 +75,28 @@ describe('SpeechOutput', () => {
       expect(engine().calls).toEqual([
         ...language,
         ['setVolume', 0.8],
-        ['setRate', 0.5],
+        // the normal pace of expo-speech and the browser
+        ['setRate', 1.0],
         ['setPitch', 1.0],
-        ...(speak ? [speak] : []),
+        ...speak,
       ]);
+    },
+  );
+
+  it.each([
+    ['zh_CN', '此设备没有该语言的朗读语音'],
+    ['en_US', 'This device has no voice for this language'],
+  ])(
+    'says so in %s when the device has no voice for the language, and reads nothing',
+    async (locale, toast) => {
+      setInterfaceLocale(locale);
+      engine().missingVoices = ['fr-FR'];
+      await speechOutput().initSpeechOutput();
+      await speechOutput().speakText('Bonjour', 'fra');
+      expect(engine().spoken).toEqual([]);
+      expect(toastStore.message).toBe(toast);
+      await speechOutput().speakText('你好', 'zh');
+      expect(engine().spoken).toEqual(['你好']);
     },
   );
 

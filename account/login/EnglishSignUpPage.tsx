@@ -33,7 +33,7 @@ export function EnglishSignUpPage() {
         />
       </Pressable>
       <View style={{ height: sw(60) }} />
-      <Text style={{ fontSize: 12, marginHorizontal: sw(15), textAlign: 'center' }}>
+      <Text style={{ fontSize: sw(12), marginHorizontal: sw(15), textAlign: 'center' }}>
         {buildPlainSpan('By signing up or logging in， you accept our ', 12, DIM_WHITE)}
         {buildLinkSpan('Terms of Service', 'term', 0xffffffff, 12)}
         {buildPlainSpan(' and ', 12, DIM_WHITE)}

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { push, replaceAll } from '../../core/navigation/nav';
 import { AppConfig, RemoteConfig } from '../../core/config/remoteConfig';
 import { ApiClient, setApiClient } from '../../core/net/apiClient';
-import { envelope, fakeBackend, TEST_DEVICE } from '../../core/net/fakeBackend';
+import { envelope, fakeBackend, TEST_DEVICE } from '../../test-support/fakeBackend';
 import { initBodyCiphers } from '../../core/net/bodyCipher';
 import { put } from '../../core/registry/registry';
 import { SessionController } from '../../core/session/sessionController';

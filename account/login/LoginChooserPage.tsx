@@ -75,7 +75,7 @@ export const AgreementRow = observer(function AgreementRow({
           />
         </Pressable>
         <View style={{ width: sw(5) }} />
-        <Text style={{ flex: 1, fontSize: 12, marginTop: sw(7) }}>
+        <Text style={{ flex: 1, fontSize: sw(12), marginTop: sw(7) }}>
           {buildPlainSpan('我已阅读并同意', 12, HALF_WHITE)}
           {LINKS.map(([t, type], i) => (
             <Text key={type}>

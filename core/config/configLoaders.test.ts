@@ -1,4 +1,4 @@
-import { connectFakeBackend, envelope, type FakeReply } from '../net/fakeBackend';
+import { connectFakeBackend, envelope, type FakeReply } from '../../test-support/fakeBackend';
 import { toastStore } from '../ui/toastStore';
 import { loadPlacementConfig, loadRemoteConfig } from './configLoaders';
 import { PlacementConfig, PlacementSwitches } from './placementConfig';

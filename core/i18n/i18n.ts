@@ -1,3 +1,4 @@
+import { platform } from '../../platform';
 import { log } from '../log';
 import { enUS, zhCN } from './translationTables';
 
@@ -15,6 +16,8 @@ let fallbackLocale: string | null = null;
 export function setInterfaceLocale(locale: string | null, fallback: string | null = FALLBACK_LOCALE): void {
   interfaceLocale = locale;
   fallbackLocale = fallback;
+  const shown = locale ?? fallback;
+  if (shown) platform.screen.get().setContentLanguage(shown.replace('_', '-'));
 }
 
 const languageOf = (locale: string) => locale.split('_')[0];

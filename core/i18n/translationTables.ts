@@ -63,6 +63,8 @@ export const zhCN: Record<string, string> = {
   guide_title1: '语 音 识 别 听 译',
   guide_title2: '拍 照 识 别 翻 译',
   guide_button_exp: '立即体验',
+  // The app's own: said when the device has no voice for a language.
+  speech_unavailable: '此设备没有该语言的朗读语音',
 };
 
 export const enUS: Record<string, string> = {
@@ -129,4 +131,6 @@ export const enUS: Record<string, string> = {
   guide_title2: 'Photo\nTranslation',
   guide_button_exp: 'Translate Now!',
   account_cancellation_success: 'Successfully canceled account',
+  // The app's own: said when the device has no voice for a language.
+  speech_unavailable: 'This device has no voice for this language',
 };

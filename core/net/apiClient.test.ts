@@ -4,7 +4,13 @@ import { ApiClient, REQUEST_TIMEOUT_MS, apiClient, installInterceptor, setApiCli
 import { ApiError, isTransportError } from './apiError';
 import { resetBodyCiphers } from './bodyCipher';
 import { EmptyResult } from './emptyResult';
-import { connectFakeBackend, encryptedReply, envelope, fakeBackend, type FakeReply } from './fakeBackend';
+import {
+  connectFakeBackend,
+  encryptedReply,
+  envelope,
+  fakeBackend,
+  type FakeReply,
+} from '../../test-support/fakeBackend';
 
 const COMMON = {
   appChannel: 'vivo',

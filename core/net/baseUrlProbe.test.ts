@@ -4,7 +4,7 @@ import { sharedPreferences } from '../storage/sharedPreferences';
 import { ApiClient } from './apiClient';
 import { KEY_DOMAIN, resolveBaseUrl } from './baseUrlProbe';
 import { initBodyCiphers, resetBodyCiphers } from './bodyCipher';
-import { encryptedReply, fakeBackend, nodeEncrypt, type FakeReply } from './fakeBackend';
+import { encryptedReply, fakeBackend, nodeEncrypt, type FakeReply } from '../../test-support/fakeBackend';
 
 const [FIRST, SECOND] = buildSettings().domainFileUrls;
 const GOOD: FakeReply = { body: encryptedReply({ pact_url: 'https://api.', domain_url: 'tralvion.test' }) };

@@ -1,6 +1,6 @@
 import { replaceAll } from '../navigation/nav';
 import { setInterfaceLocale } from '../i18n/i18n';
-import { connectFakeBackend, envelope, type FakeReply } from '../net/fakeBackend';
+import { connectFakeBackend, envelope, type FakeReply } from '../../test-support/fakeBackend';
 import { KEY_TOKEN } from '../storage/localStore';
 import { loadingStore } from '../ui/loadingStore';
 import { toastStore } from '../ui/toastStore';

@@ -1,25 +1,40 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from './color';
+import { sw } from './scale';
 import { toastStore } from './toastStore';
 
 const FADE_MS = 250;
 
-/** Centred toast: white 14-point text on black at 80 %. */
+/** Centred toast: white 14-point text on black at 80 %, fading in and out. */
 export const ToastOverlay = observer(function ToastOverlay() {
   const opacity = useRef(new Animated.Value(0)).current;
   const message = toastStore.message;
   const serial = toastStore.serial;
+  // The last text stays on screen while it fades out after the store has dropped it.
+  const [shown, setShown] = useState<string | null>(null);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: message ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
+    if (message) {
+      setShown(message);
+      opacity.setValue(0);
+      const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+      fadeIn.start();
+      return () => fadeIn.stop();
+    }
+    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
+    fadeOut.start(({ finished }) => {
+      if (finished) setShown(null);
+    });
+    return () => fadeOut.stop();
   }, [message, serial, opacity]);
-  if (!message) return null;
+  const text = message ?? shown;
+  if (!text) return null;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
       <Animated.View style={[styles.box, { opacity }]} testID="toast">
-        <Text style={styles.text}>{message}</Text>
+        <Text style={[styles.text, { fontSize: sw(14) }]}>{text}</Text>
       </Animated.View>
     </View>
   );
@@ -36,5 +51,5 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     maxWidth: '80%',
   },
-  text: { color: argb(0xffffffff), fontSize: 14, textAlign: 'left', writingDirection: 'ltr' },
+  text: { color: argb(0xffffffff), textAlign: 'left', writingDirection: 'ltr' },
 });

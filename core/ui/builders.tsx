@@ -3,6 +3,8 @@ import { ImageBackground, Pressable, Text, View, type TextStyle, type ViewStyle 
 
 import { image, type ImageName } from '../../assets/images';
 import { argb } from './color';
+import { fontWeight, type DesignWeight } from './fontWeight';
+import { sw } from './scale';
 
 export type TextAlign = 'center' | 'left' | 'right';
 
@@ -12,7 +14,7 @@ export interface TextOptions {
   ellipsis?: boolean;
   color?: number;
   fontSize?: number;
-  fontWeight?: 400 | 500 | 600 | 700;
+  fontWeight?: DesignWeight;
   testID?: string;
 }
 
@@ -20,8 +22,8 @@ export interface TextOptions {
 export function buildText(text: string, options: TextOptions = {}): ReactNode {
   const style: TextStyle = {
     color: argb(options.color ?? 0xff333333),
-    fontSize: options.fontSize ?? 14,
-    fontWeight: String(options.fontWeight ?? 400) as TextStyle['fontWeight'],
+    fontSize: sw(options.fontSize ?? 14),
+    fontWeight: fontWeight(options.fontWeight ?? 400),
   };
   if (options.align) style.textAlign = options.align;
   return (

@@ -8,4 +8,8 @@ export class FakeScreenSetup implements ScreenSetup {
   setSystemBarStyle() {
     this.calls.push('setSystemBarStyle');
   }
+  contentLanguage: string | null = null;
+  setContentLanguage(tag: string) {
+    this.contentLanguage = tag;
+  }
 }

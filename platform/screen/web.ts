@@ -5,5 +5,9 @@ export function createWebScreenSetup(): ScreenSetup {
   return {
     lockPortraitUp: async () => {},
     setSystemBarStyle: () => {},
+    // Without it Chromium draws Chinese with Japanese glyph forms (户, 直, 骨 differ visibly).
+    setContentLanguage: (tag) => {
+      if (typeof document !== 'undefined') document.documentElement.lang = tag;
+    },
   };
 }

@@ -1,4 +1,4 @@
-import type { SpeechEngine } from './types';
+import { sameLanguage, type SpeechEngine } from './types';
 
 export type SpeechCall = [method: keyof SpeechEngine, ...args: unknown[]];
 
@@ -8,6 +8,8 @@ export class FakeSpeechEngine implements SpeechEngine {
   spoken: string[] = [];
   /** What `initialise` resolves with. */
   available = true;
+  /** Locales (by language) that have no voice. */
+  missingVoices: string[] = [];
   private held: Promise<void> | null = null;
 
   /** Keeps `initialise` pending until the returned function is called. */
@@ -33,6 +35,10 @@ export class FakeSpeechEngine implements SpeechEngine {
   }
   async setPitch(pitch: number) {
     this.calls.push(['setPitch', pitch]);
+  }
+  async hasVoice(locale: string) {
+    this.calls.push(['hasVoice', locale]);
+    return !this.missingVoices.some((missing) => sameLanguage(missing, locale));
   }
   async speak(text: string) {
     this.calls.push(['speak', text]);

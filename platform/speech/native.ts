@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
 
-import type { SpeechEngine, SpeechSettings } from './types';
+import { sameLanguage, type SpeechEngine, type SpeechSettings } from './types';
 
 // expo-speech takes the settings with each utterance, so the adapter keeps the last ones.
 export function createNativeSpeechEngine(): SpeechEngine {
@@ -19,6 +19,15 @@ export function createNativeSpeechEngine(): SpeechEngine {
     setVolume: async (volume) => void (settings.volume = volume),
     setRate: async (rate) => void (settings.rate = rate),
     setPitch: async (pitch) => void (settings.pitch = pitch),
+    async hasVoice(locale) {
+      try {
+        const voices = await Speech.getAvailableVoicesAsync();
+        // Some Android engines list no voices at all yet speak: only a list without the language says no.
+        return voices.length === 0 || voices.some((voice) => sameLanguage(voice.language, locale));
+      } catch {
+        return false;
+      }
+    },
     async speak(text) {
       // Start, done, stop and error events are received and not acted on.
       Speech.speak(text, { ...settings, onError: () => {} });

@@ -11,9 +11,17 @@ export interface SpeechEngine {
   setVolume(volume: number): Promise<void>;
   setRate(rate: number): Promise<void>;
   setPitch(pitch: number): Promise<void>;
+  /** Whether a voice of the locale's language is installed. Never rejects. */
+  hasVoice(locale: string): Promise<boolean>;
   /** Hands the text to the engine; resolves without waiting for the utterance to end. */
   speak(text: string): Promise<void>;
   stop(): Promise<void>;
+}
+
+/** "fr-CA" and "fr_FR" both speak French: voices are matched on the language alone. */
+export function sameLanguage(a: string, b: string): boolean {
+  const language = (tag: string) => tag.split(/[-_]/)[0].toLowerCase();
+  return language(a) === language(b);
 }
 
 export interface SpeechSettings {

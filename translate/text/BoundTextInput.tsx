@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { argb } from '../../core/ui/color';
+import { sw } from '../../core/ui/scale';
 import type { InputTextController } from './inputTextController';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'selection' | 'onSelectionChange'> & {
@@ -10,7 +11,9 @@ type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'selection' | 'onSe
 };
 
 // The field sits in a white card of its own; the browser's focus ring would draw a second frame.
-const webField = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+// react-native-web hands the style to CSS, where "none" is what turns the ring off.
+const webField =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : null;
 
 /** A text field that shows and edits an `InputTextController`. */
 export const BoundTextInput = observer(function BoundTextInput({
@@ -28,7 +31,7 @@ export const BoundTextInput = observer(function BoundTextInput({
       onChangeText={(t) => controller.typed(t)}
       onSelectionChange={(e) => controller.cursorMoved(e.nativeEvent.selection)}
       style={[
-        { color: argb(0xff333333), fontSize: 14, padding: 0, textAlignVertical: 'top' },
+        { color: argb(0xff333333), fontSize: sw(14), padding: 0, textAlignVertical: 'top' },
         webField,
         style,
       ]}

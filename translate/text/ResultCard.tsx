@@ -13,7 +13,8 @@ import { LanguageTagRow } from './LanguageTagRow';
 import type { TextTranslateController } from './textTranslateController';
 
 const divider = { borderTopWidth: 1, borderTopColor: argb(0x0d000000) } as const;
-const bodyText = { color: argb(0xff333333), fontSize: 14 } as const;
+// Read at render: the scale is known only once the frame has been measured.
+const bodyText = () => ({ color: argb(0xff333333), fontSize: sw(14) });
 
 const FavouriteStar = observer(function FavouriteStar(props: {
   favourites: FavouriteStateController;
@@ -44,11 +45,11 @@ export const ResultCard = observer(function ResultCard(props: {
       style={{ borderRadius: sw(20), backgroundColor: colors.white, paddingHorizontal: sw(15) }}
     >
       <LanguageTagRow code={record.from} />
-      <ScrollView style={{ minHeight: sw(30), maxHeight: sw(80) }} nestedScrollEnabled>
-        <Text style={bodyText} testID="result-source">
+      <View style={{ minHeight: sw(30), maxHeight: sw(80), justifyContent: 'center' }}>
+        <Text style={bodyText()} numberOfLines={3} ellipsizeMode="tail" testID="result-source">
           {controller.inputText}
         </Text>
-      </ScrollView>
+      </View>
       <View
         style={[
           { height: sw(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
@@ -79,7 +80,7 @@ export const ResultCard = observer(function ResultCard(props: {
             <FavouriteStar favourites={favourites} onPress={() => void controller.toggleFavouriteMark()} />
           </LanguageTagRow>
           <ScrollView style={{ minHeight: sw(30), maxHeight: sw(140) }} nestedScrollEnabled>
-            <Text style={bodyText} testID="result-translation">
+            <Text style={bodyText()} testID="result-translation">
               {record.translateText}
             </Text>
           </ScrollView>

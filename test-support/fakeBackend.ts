@@ -1,14 +1,14 @@
 // Test support: a stand-in for the backend behind a fake fetch, speaking the same cipher through node:crypto.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 
-import { buildSettings } from '../config/buildSettings';
-import { put } from '../registry/registry';
-import { SessionController } from '../session/sessionController';
-import { KEY_TOKEN, openLocalStore } from '../storage/localStore';
-import { ApiClient, type FetchInit, type FetchLike, type FetchResponse } from './apiClient';
-import { onLoginExpired, showNetworkError, showServerMessage } from './backendCallbacks';
-import { initBodyCiphers } from './bodyCipher';
-import { DeviceInfo } from './deviceInfo';
+import { buildSettings } from '../core/config/buildSettings';
+import { put } from '../core/registry/registry';
+import { SessionController } from '../core/session/sessionController';
+import { KEY_TOKEN, openLocalStore } from '../core/storage/localStore';
+import { ApiClient, type FetchInit, type FetchLike, type FetchResponse } from '../core/net/apiClient';
+import { onLoginExpired, showNetworkError, showServerMessage } from '../core/net/backendCallbacks';
+import { initBodyCiphers } from '../core/net/bodyCipher';
+import { DeviceInfo } from '../core/net/deviceInfo';
 
 export function nodeEncrypt(text: string, key: string, iv: string): string {
   const c = createCipheriv('aes-256-cbc', Buffer.from(key, 'utf8'), Buffer.from(iv, 'utf8'));
