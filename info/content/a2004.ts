@@ -9,7 +9,7 @@ const content: ArticleContent = {
 
 宫殿外是勒诺特尔（André Le Nôtre）设计的法式园林，对称的花坛、雕像和喷泉一直延伸到大运河（Grand Canal）。园林非常大，可以在运河边租自行车或划船，也可以坐园区里的小火车。往西北走是特里亚农庄园：大特里亚农宫、小特里亚农宫，以及玛丽·安托瓦内特王后仿照乡村风格建造的王后农庄（Hameau de la Reine），安静又浪漫，很多人觉得比主宫更值得一去。
 
-开放时间和价格（均为大致情况，请出发前查看官方网站）：宫殿周一闭馆，周二至周日开放；四月到十月大约九点到十八点半，十一月到三月大约九点到十七点半。特里亚农庄园中午才开门。园林每天开放，平日免费；但在四月到十月的周末等“音乐喷泉”（Grandes Eaux Musicales）表演日需要另外购票。宫殿门票约二十多欧元，包含宫殿、特里亚农和园林的“通票”（Passeport）约三十多欧元。十八岁以下免费，在欧盟居住的二十六岁以下青年也免费。参观宫殿需要在官网预约时段。
+开放时间和价格（均为大致情况，请出发前查看官方网站）：宫殿周一闭馆，周二至周日开放；四月到十月大约九点到十八点半，十一月到三月大约九点到十七点半。特里亚农庄园中午才开门。园林每天开放，平日免费；但在四月到十月的周末等“音乐喷泉”（Grandes Eaux Musicales）表演日需要另外购票。宫殿门票约二十多欧元，包含宫殿、特里亚农和园林的“通票”（Passeport）约三十多欧元。自二〇二六年起，欧洲经济区以外的游客票价比欧洲游客高几欧元。十八岁以下免费，在欧盟居住的二十六岁以下青年也免费。参观宫殿需要在官网预约时段。
 
 实用建议：参观宫殿本身大约需要两个小时，如果要把园林和特里亚农庄园都走一遍，至少要留出大半天时间。周二和周末人最多，尽量选其他工作日，开门前到达；先看宫殿，下午再去园林和特里亚农，这样能避开旅行团高峰。整个园区步行动辄几公里，请穿舒适的鞋。入口有安检，大行李箱不能带入。园林外的公园区域（靠近大运河）可以野餐，宫内也有咖啡馆和餐厅。宫殿内可以拍照，但不能使用闪光灯。
 
@@ -24,7 +24,7 @@ Inside, the highlight is the Hall of Mirrors (Galerie des Glaces), over seventy 
 
 Outside lie the formal gardens of André Le Nôtre: symmetrical beds, statues and fountains stretching down to the Grand Canal. The grounds are vast; you can hire a bike or a rowing boat by the canal, or ride the little tourist train. To the northwest is the Trianon estate: the Grand Trianon, the Petit Trianon and Marie Antoinette's rustic Queen's Hamlet (Hameau de la Reine), quiet and romantic, which many visitors prefer to the main palace.
 
-Hours and prices (approximate; check the official site before you go): the palace is closed on Mondays and open Tuesday to Sunday, roughly 9 am to 6.30 pm from April to October and 9 am to 5.30 pm from November to March. The Trianon estate opens at noon. The gardens open daily and are usually free, but on Musical Fountains days (Grandes Eaux Musicales, weekends from April to October, among others) they need a ticket. A palace ticket costs a little over 20 euros, and the Passport covering palace, Trianon and gardens a little over 30. Under-18s get in free, as do under-26s resident in the EU. Palace visits must be booked for a time slot online.
+Hours and prices (approximate; check the official site before you go): the palace is closed on Mondays and open Tuesday to Sunday, roughly 9 am to 6.30 pm from April to October and 9 am to 5.30 pm from November to March. The Trianon estate opens at noon. The gardens open daily and are usually free, but on Musical Fountains days (Grandes Eaux Musicales, weekends from April to October, among others) they need a ticket. A palace ticket costs a little over 20 euros, and the Passport covering palace, Trianon and gardens a little over 30. Since 2026 visitors from outside the European Economic Area pay a few euros more. Under-18s get in free, as do under-26s resident in the EU. Palace visits must be booked for a time slot online.
 
 Practical tips: allow about two hours for the palace and most of a day for the whole estate. Tuesdays and weekends are busiest, so choose another weekday and arrive before opening. See the palace first and the gardens and Trianon in the afternoon, when the tour groups thin out. Walking distances run to several kilometres, so wear comfortable shoes. There is a security check and large suitcases are not allowed. Picnics are fine in the park near the Grand Canal, outside the formal gardens, and there are cafés and restaurants on the estate. Photos are allowed inside, without flash.
 

@@ -5,9 +5,9 @@ const content: ArticleContent = {
 
 推荐一条顺路的地铁路线：先坐地铁 2 号线到 Blanche 站，出站就是红磨坊；步行约十分钟到 Abbesses 广场看爱墙；再沿着小街一路上坡到小丘广场和圣心堂；最后坐缆车或走台阶下山，到 Anvers 站坐 2 号线离开。全程步行大约两到三公里，有不少坡和台阶，请穿舒服的鞋。走不动的话，可以坐在山上环行的小型公交车 40 路（Montmartrobus）。
 
-红磨坊（Moulin Rouge）在克利希大道上，一八八九年开业，屋顶上的红色风车是巴黎最有名的招牌之一，康康舞就是在这里发扬光大的。白天在门口拍照不花钱；想看晚上的歌舞表演，通常有两场，大约在二十一点和二十三点，单看表演的门票大约一百多欧元，含晚餐的套餐要贵得多，而且需要提前在官方网站预订，衣着以整洁为宜（价格仅供参考，请以官网为准）。
+红磨坊（Moulin Rouge）在克利希大道上，一八八九年开业，屋顶上的红色风车是巴黎最有名的招牌之一，康康舞就是在这里发扬光大的。白天在门口拍照不花钱；想看晚上的歌舞表演，通常有两场，大约在二十一点和二十三点，单看表演的门票大约一百欧元上下起，含晚餐的套餐要贵得多，而且需要提前在官方网站预订，衣着以整洁为宜（价格仅供参考，请以官网为准）。
 
-爱墙（Le Mur des je t'aime）藏在 Abbesses 广场旁边的小公园 Square Jehan-Rictus 里，紧挨着地铁 12 号线 Abbesses 站。这面墙由六百多块深蓝色的釉面砖拼成，用两百五十多种语言写了三百多遍“我爱你”，当然也有中文，找一找是旅行中的小乐趣。参观免费，开放时间跟随公园，一般是白天开放、傍晚关门。顺便看看 Abbesses 站那个新艺术风格的绿色铁艺入口；这个站很深，出站要爬很多级螺旋楼梯，建议坐电梯。
+爱墙（Le Mur des je t'aime）藏在 Abbesses 广场旁边的小公园 Square Jehan-Rictus 里，紧挨着地铁 12 号线 Abbesses 站。这面墙由六百多块深蓝色的釉面砖拼成，用大约两百五十种语言写了三百多遍“我爱你”，当然也有中文，找一找是旅行中的小乐趣。参观免费，开放时间跟随公园，一般是白天开放、傍晚关门。顺便看看 Abbesses 站那个新艺术风格的绿色铁艺入口；这个站很深，出站要爬很多级螺旋楼梯，建议坐电梯。
 
 圣心堂（Basilique du Sacré-Cœur）是一座白色的罗马-拜占庭风格大教堂，二十世纪初建成，站在门前的台阶上可以俯瞰整个巴黎。进入教堂免费，一般每天从清晨开放到晚上，里面是宗教场所，请保持安静，不要拍照喧哗。想看更广的风景，可以付费登上穹顶，门票大约十欧元以内，要爬三百多级台阶。山脚下到教堂之间有蒙马特缆车（Funiculaire），用一张普通的地铁票就可以乘坐。
 
@@ -22,9 +22,9 @@ const content: ArticleContent = {
 
 A convenient route: take metro line 2 to Blanche and the Moulin Rouge is right outside. Walk about ten minutes to Place des Abbesses for the Wall of Love, then climb the side streets to Place du Tertre and the Sacré-Cœur. Finally ride the funicular or take the steps down to Anvers, back on line 2. The walk is two to three kilometres with plenty of slopes and stairs, so wear comfortable shoes. If your legs give out, the small bus 40 (the Montmartrobus) loops around the hill.
 
-The Moulin Rouge on boulevard de Clichy opened in 1889; its red windmill is one of the best-known signs in Paris, and it made the cancan famous. A photo outside by day costs nothing. For the evening revue there are usually two shows, at about 9 pm and 11 pm; a show-only ticket runs to a little over 100 euros, dinner packages cost much more, booking ahead on the official site is advised, and smart clothes are expected (prices are indicative; check the official site).
+The Moulin Rouge on boulevard de Clichy opened in 1889; its red windmill is one of the best-known signs in Paris, and it made the cancan famous. A photo outside by day costs nothing. For the evening revue there are usually two shows, at about 9 pm and 11 pm; a show-only ticket starts at around 100 euros, dinner packages cost much more, booking ahead on the official site is advised, and smart clothes are expected (prices are indicative; check the official site).
 
-The Wall of Love (Le Mur des je t'aime) hides in Square Jehan-Rictus, a small garden next to Place des Abbesses and the Abbesses station on line 12. Over six hundred dark blue enamelled tiles carry "I love you" more than three hundred times in over 250 languages, Chinese included; finding yours is part of the fun. It is free, and open with the garden, in daytime until early evening. Look at the green Art Nouveau entrance of Abbesses station too; the station is very deep, with a long spiral staircase, so take the lift.
+The Wall of Love (Le Mur des je t'aime) hides in Square Jehan-Rictus, a small garden next to Place des Abbesses and the Abbesses station on line 12. Over six hundred dark blue enamelled tiles carry "I love you" more than three hundred times in some 250 languages, Chinese included; finding yours is part of the fun. It is free, and open with the garden, in daytime until early evening. Look at the green Art Nouveau entrance of Abbesses station too; the station is very deep, with a long spiral staircase, so take the lift.
 
 The Basilica of the Sacré-Cœur, a white Romano-Byzantine church completed in the early twentieth century, looks out over all of Paris from the top of its steps. Entry is free, and it is normally open daily from early morning until the evening; it is a place of worship, so keep quiet inside. For a wider view you can climb the dome for a fee of under about ten euros, up some three hundred steps. The Montmartre funicular links the foot of the hill with the basilica and takes an ordinary metro ticket.
 

@@ -7,7 +7,7 @@ const content: ArticleContent = {
 
 市内交通：地铁有十几条线路，加上 RER 快线、公交车和有轨电车，几乎能到所有景点。二〇二五年起巴黎地区简化了票价，一张地铁火车单程票约二点五欧元，公交车单程票约二欧元。纸质票正在被淘汰，建议在售票机买一张可充值的 Navigo Easy 卡（卡费约两欧元），或者用官方应用在手机上购票。如果住一周以上，可以考虑周一到周日有效的 Navigo 周票，需要贴一张证件照。地铁大约早上五点半运行到凌晨一点左右，周末会晚一些。
 
-必看景点：卢浮宫（Musée du Louvre）周二闭馆，一定要在官网预约时段，近年对欧洲经济区以外游客的票价有上调，请出发前查看；奥赛博物馆（Musée d'Orsay）周一闭馆，印象派收藏世界闻名；二〇二四年底重新开放的巴黎圣母院免费参观，可在官网预约时段以减少排队；圣礼拜堂（Sainte-Chapelle）的彩色玻璃窗令人惊叹；还有埃菲尔铁塔、凯旋门、香榭丽舍大街、蒙马特高地和玛黑区。蓬皮杜中心从二〇二五年起闭馆进行长期翻修，预计要好几年。很多博物馆每月第一个周日或对未满二十六岁的欧盟居民免费；如果计划一天看好几个博物馆，可以考虑巴黎博物馆通票（Paris Museum Pass）。
+必看景点：卢浮宫（Musée du Louvre）周二闭馆，一定要在官网预约时段，自二〇二六年起欧洲经济区以外游客的门票涨到三十多欧元，请出发前查看；奥赛博物馆（Musée d'Orsay）周一闭馆，印象派收藏世界闻名；二〇二四年底重新开放的巴黎圣母院免费参观，可在官网预约时段以减少排队；圣礼拜堂（Sainte-Chapelle）的彩色玻璃窗令人惊叹；还有埃菲尔铁塔、凯旋门、香榭丽舍大街、蒙马特高地和玛黑区。蓬皮杜中心从二〇二五年起闭馆进行长期翻修，预计要好几年。很多博物馆每月第一个周日或对未满二十六岁的欧盟居民免费；如果计划一天看好几个博物馆，可以考虑巴黎博物馆通票（Paris Museum Pass）。
 
 住在哪里：第一次来巴黎，住在一到八区交通最方便，比如卢浮宫、玛黑区、拉丁区和圣日耳曼一带；预算有限可以考虑十一区、十二区或十五区，离地铁站近就好。巴黎酒店房间普遍偏小，入住时会另收少量城市税（taxe de séjour）。
 
@@ -22,7 +22,7 @@ From the airports: from Roissy-Charles de Gaulle take RER B to Gare du Nord or C
 
 Getting around: more than a dozen metro lines, plus the RER, buses and trams, reach almost every sight. Fares were simplified in 2025: a single metro-train ticket is about 2.50 euros and a bus ticket about 2 euros. Paper tickets are being phased out, so buy a rechargeable Navigo Easy card (about 2 euros) from a machine, or buy tickets on your phone with the official app. Staying a week or more? A Navigo weekly pass runs Monday to Sunday and needs a passport photo. The metro runs from about 5.30 am to about 1 am, later at weekends.
 
-Must-sees: the Louvre is closed on Tuesdays, a timed booking is essential, and prices for visitors from outside the European Economic Area have recently risen, so check before you go. The Musée d'Orsay, closed on Mondays, holds a world-famous Impressionist collection. Notre-Dame, reopened at the end of 2024, is free, and booking a slot online shortens the queue. The stained glass of the Sainte-Chapelle is breathtaking, and then there are the Eiffel Tower, the Arc de Triomphe, the Champs-Élysées, Montmartre and the Marais. The Centre Pompidou closed in 2025 for a renovation expected to last several years. Many museums are free on the first Sunday of the month or for EU residents under 26; if you plan several museums a day, consider the Paris Museum Pass.
+Must-sees: the Louvre is closed on Tuesdays, a timed booking is essential, and since 2026 visitors from outside the European Economic Area pay over 30 euros, so check before you go. The Musée d'Orsay, closed on Mondays, holds a world-famous Impressionist collection. Notre-Dame, reopened at the end of 2024, is free, and booking a slot online shortens the queue. The stained glass of the Sainte-Chapelle is breathtaking, and then there are the Eiffel Tower, the Arc de Triomphe, the Champs-Élysées, Montmartre and the Marais. The Centre Pompidou closed in 2025 for a renovation expected to last several years. Many museums are free on the first Sunday of the month or for EU residents under 26; if you plan several museums a day, consider the Paris Museum Pass.
 
 Where to stay: on a first visit the 1st to 8th arrondissements are the most convenient, around the Louvre, the Marais, the Latin Quarter and Saint-Germain. On a budget, try the 11th, 12th or 15th; being near a metro station is what matters. Paris hotel rooms tend to be small, and a small city tax (taxe de séjour) is added to the bill.
 

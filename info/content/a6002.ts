@@ -11,7 +11,7 @@ const content: ArticleContent = {
 
 博物馆：卡纳瓦雷博物馆（Musée Carnavalet）讲述巴黎的历史，常设展览免费，一般周一闭馆；毕加索博物馆（Musée Picasso）设在一座十七世纪的府邸里，收藏大量毕加索作品，门票大约十几欧元，同样周一闭馆；小巧的科尼亚克-杰博物馆（Musée Cognacq-Jay）展出十八世纪艺术，也免费参观。开放时间和票价会调整，出发前请查看官方网站。
 
-蔷薇街（Rue des Rosiers）一带是巴黎历史悠久的犹太街区，以中东风味的法拉费（falafel）皮塔卷闻名，中午常常要排队，一份大约十欧元左右。这里很多犹太商店周六休息，而周日反而营业。附近的大屠杀纪念馆（Mémorial de la Shoah）免费开放，值得安静地参观。
+蔷薇街（Rue des Rosiers）一带是巴黎历史悠久的犹太街区，以中东风味的法拉费（falafel）皮塔卷闻名，中午常常要排队，一份大约十欧元左右。这里很多犹太商店周六休息，而周日反而营业。附近的大屠杀纪念馆（Mémorial de la Shoah）免费开放（周六闭馆），值得安静地参观。
 
 往北走是上玛黑，布列塔尼街（Rue de Bretagne）上的红孩子市场（Marché des Enfants Rouges）是巴黎现存最古老的室内市场，十七世纪就已存在，里面有摩洛哥、日本、意大利等各国小吃摊，周一休市。周围的老街上有许多设计师服装店、古着店和香水店。玛黑区属于旅游区，很多商店周日照常营业，这在巴黎并不多见。
 
@@ -28,7 +28,7 @@ Place des Vosges, inaugurated in 1612, is the oldest planned square in Paris: th
 
 Museums: the Musée Carnavalet tells the history of Paris, with free permanent collections, usually closed on Mondays. The Musée Picasso occupies a seventeenth-century mansion and holds a vast collection of his work; tickets cost somewhere in the teens of euros, and it too closes on Mondays. The small Musée Cognacq-Jay shows eighteenth-century art, also free. Hours and prices change, so check the official sites before you go.
 
-Around rue des Rosiers lies the historic Jewish quarter, famous for falafel in pita; expect a lunchtime queue and about ten euros a portion. Many Jewish shops close on Saturday but open on Sunday. The nearby Mémorial de la Shoah is free and deserves a quiet visit.
+Around rue des Rosiers lies the historic Jewish quarter, famous for falafel in pita; expect a lunchtime queue and about ten euros a portion. Many Jewish shops close on Saturday but open on Sunday. The nearby Mémorial de la Shoah is free (closed on Saturdays) and deserves a quiet visit.
 
 Further north in the Haut-Marais, on rue de Bretagne, the Marché des Enfants Rouges is the oldest covered market in Paris, dating from the seventeenth century, with Moroccan, Japanese, Italian and other stalls; it is closed on Mondays. The streets around are full of designer, vintage and perfume shops. The Marais is a tourist zone, so many shops open on Sundays, which is rare in Paris.
 

@@ -11,7 +11,7 @@ const content: ArticleContent = {
 
 秋天（九月到十一月）：九月天气晴朗、游客减少，是很多老巴黎人心中最好的季节。九月的第三个周末是欧洲文化遗产日（Journées européennes du patrimoine），平时不开放的政府大楼和私人府邸会免费开放，需要排队。十月的卢森堡公园和杜乐丽花园满地金黄落叶。
 
-冬天（十二月到二月）：天气阴冷，但十一月底起香榭丽舍大街和各大百货公司挂起圣诞灯饰，橱窗布置非常精彩。一月中旬前后开始冬季打折（soldes），是购物的好时机。冬天游客少，博物馆排队时间也更短。
+冬天（十二月到二月）：天气阴冷，但十一月底起香榭丽舍大街和各大百货公司挂起圣诞灯饰，橱窗布置非常精彩。一月上中旬开始冬季打折（soldes），是购物的好时机。冬天游客少，博物馆排队时间也更短。
 
 推荐路线一：塞纳河右岸步行道。从圣路易岛出发，沿河西行经过市政厅、西岱岛、卢浮宫和杜乐丽花园，到协和广场约五公里。右岸不少河岸道路已改为步行区，不用担心车辆。沿途河堤上一排排绿色铁皮箱子是旧书摊（bouquinistes），卖旧书、老海报和明信片，是塞纳河边独特的风景。
 
@@ -36,7 +36,7 @@ High summer (July and August): 14 July brings the parade and fireworks at the Ei
 
 Autumn (September to November): September is bright and quieter, for many Parisians the best season of all. On the third weekend of September the European Heritage Days (Journées européennes du patrimoine) open government buildings and private mansions that are normally closed, free but with queues. In October the Luxembourg and Tuileries gardens are carpeted with golden leaves.
 
-Winter (December to February): grey and chilly, but from late November the Champs-Élysées and the department stores put up Christmas lights and spectacular window displays. The winter sales (soldes) start around mid-January, a good time to shop. There are fewer tourists and shorter museum queues.
+Winter (December to February): grey and chilly, but from late November the Champs-Élysées and the department stores put up Christmas lights and spectacular window displays. The winter sales (soldes) start in the first half of January, a good time to shop. There are fewer tourists and shorter museum queues.
 
 Walk one: the Right Bank of the Seine. From the Île Saint-Louis head west past the Hôtel de Ville, the Île de la Cité, the Louvre and the Tuileries to Place de la Concorde, about five kilometres. Much of the riverside road is now pedestrian. Along the parapets you pass the bouquinistes, second-hand booksellers in green boxes selling old books, posters and postcards.
 

@@ -1,7 +1,7 @@
 import type { ArticleContent } from './articleContent';
 
 const content: ArticleContent = {
-  zh: `圣特罗佩（Saint-Tropez）位于法国东南部瓦尔省的蓝色海岸上，原本只是一个安静的小渔村。二十世纪初，画家西涅克（Paul Signac）被这里的阳光吸引，之后马蒂斯、博纳尔等艺术家接踵而来；一九五六年，碧姬·芭铎主演的电影《上帝创造女人》在这里拍摄，小镇从此成为名流度假胜地。今天的圣特罗佩一半是停满豪华游艇的时髦港口，一半仍是彩色老房子和石板小巷，体验的是和尼斯、戛纳不太一样的南法风情。
+  zh: `圣特罗佩（Saint-Tropez）位于法国东南部瓦尔省的蓝色海岸上，原本只是一个安静的小渔村。十九世纪末，画家西涅克（Paul Signac）被这里的阳光吸引，之后马蒂斯、博纳尔等艺术家接踵而来；一九五六年，碧姬·芭铎主演的电影《上帝创造女人》在这里拍摄，小镇从此成为名流度假胜地。今天的圣特罗佩一半是停满豪华游艇的时髦港口，一半仍是彩色老房子和石板小巷，体验的是和尼斯、戛纳不太一样的南法风情。
 
 怎么去：圣特罗佩没有火车站，这是第一次来的人最需要知道的事。从巴黎里昂站坐 TGV 到圣拉斐尔（Saint-Raphaël-Valescure）大约五个小时，再换乘地区大巴，平时约一个多小时，夏季堵车会更久。四月到十月左右，圣拉斐尔和圣特罗佩之间还有渡轮，约一小时；对岸的圣马克西姆（Sainte-Maxime）也有班次频繁的小渡轮，十几分钟就到，比开车进镇轻松得多。坐飞机可以飞到尼斯机场，再开车约一个半到两个小时。夏天进镇的唯一一条公路常常严重拥堵，尽量早出发，或者干脆选择坐船。
 
@@ -18,7 +18,7 @@ const content: ArticleContent = {
 什么时候去、花多少钱：五六月和九月天气温暖、游客较少，是最舒服的季节；七八月最热闹也最昂贵，酒店往往每晚几百欧元起，需要很早预订；冬天很多商店、餐厅和酒店歇业。整体来说，圣特罗佩是法国消费最高的地方之一，预算有限的话可以住在圣拉斐尔或圣马克西姆，坐船来玩一天。以上价格仅供参考，请以商家公布为准。
 
 几句实用法语：Un aller-retour pour Saint-Tropez, s'il vous plaît（请给我一张去圣特罗佩的往返船票）；Deux transats pour la journée（两张躺椅，租一天）；Une part de tarte tropézienne（一块圣特罗佩挞）；Un verre de rosé, s'il vous plaît（请来一杯桃红葡萄酒）；Où est le départ du bateau ?（船从哪里出发？）。`,
-  en: `Saint-Tropez, on the Côte d'Azur in the Var department of southeast France, was once a quiet fishing village. Early in the twentieth century the painter Paul Signac was drawn by its light, and Matisse, Bonnard and others followed; in 1956 Brigitte Bardot filmed And God Created Woman here, and the town became a playground of the famous. Today it is half glamorous harbour lined with superyachts, half colourful old houses and cobbled lanes: a taste of southern France quite different from Nice or Cannes.
+  en: `Saint-Tropez, on the Côte d'Azur in the Var department of southeast France, was once a quiet fishing village. At the end of the nineteenth century the painter Paul Signac was drawn by its light, and Matisse, Bonnard and others followed; in 1956 Brigitte Bardot filmed And God Created Woman here, and the town became a playground of the famous. Today it is half glamorous harbour lined with superyachts, half colourful old houses and cobbled lanes: a taste of southern France quite different from Nice or Cannes.
 
 Getting there: Saint-Tropez has no railway station, the first thing to know. A TGV from Paris Gare de Lyon to Saint-Raphaël-Valescure takes about five hours, followed by a regional bus of an hour or more, longer in summer traffic. From about April to October ferries also link Saint-Raphaël and Saint-Tropez in about an hour, and frequent small boats cross from Sainte-Maxime in around fifteen minutes, far easier than driving in. By air, fly to Nice and drive for about 1.5 to 2 hours. In summer the only road into town jams badly, so set off early or take the boat.
 
