@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { setInterfaceLocale } from '../../core/i18n/i18n';
 import { settings } from '../../app.config';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
 import { put } from '../../core/registry/registry';
 import { SessionController } from '../../core/session/sessionController';
 import { openLocalStore } from '../../core/storage/localStore';
@@ -14,7 +15,8 @@ import { CloudTranslationClient } from './cloudTranslationClient';
 type Reply = { status?: number; body?: unknown; raw?: string } | Error;
 type Sent = CloudRequest & { url: string; path: string; query: [string, string][] };
 
-const TOKEN: Reply = { body: { access_token: 'tok-1', expires_in: 2592000 } };
+const TOKEN_BODY = { access_token: 'tok-1', expires_in: 2592000 };
+const TOKEN: Reply = { body: TOKEN_BODY };
 
 /** A scripted cloud service: answers requests in order and keeps what was sent. */
 function cloud(...replies: Reply[]) {
@@ -86,6 +88,11 @@ describe('token', () => {
       ],
       ['another 2xx status', { status: 204, raw: '' }, []],
       ['a grant without a token', { body: { expires_in: 2592000 } }, []],
+      [
+        'a refused grant that still names a token',
+        { body: { error: 'invalid_grant', access_token: 'old' } },
+        [],
+      ],
       ['a refused grant with status 401', { status: 401, body: { error: 'invalid_client' } }, ['网络错误']],
       ['a lost connection', new TypeError('Network request failed'), ['网络错误']],
     ]),
@@ -98,6 +105,29 @@ describe('token', () => {
       expect(toasts()).toEqual(expectedToasts);
     },
   );
+
+  it.each(['', '/', '//'])('with %j after the host setting puts one slash before the path', async (tail) => {
+    overrideBuildSettings({ cloudHost: settings.cloudHost + tail });
+    try {
+      const { client, sent } = cloud(TOKEN);
+      await client.fetchCloudToken();
+      expect(sent[0].url.startsWith(`${settings.cloudHost}/oauth/2.0/token?`)).toBe(true);
+    } finally {
+      overrideBuildSettings({ cloudHost: settings.cloudHost });
+    }
+  });
+
+  it('goes through the global fetch when the client is given none', async () => {
+    const saved = globalThis.fetch;
+    const global = jest.fn(async () => ({ status: 200, text: async () => JSON.stringify(TOKEN_BODY) }));
+    globalThis.fetch = global as unknown as typeof fetch;
+    try {
+      expect((await new CloudTranslationClient().fetchCloudToken())?.accessToken).toBe('tok-1');
+      expect(global).toHaveBeenCalledWith(expect.stringContaining('/oauth/2.0/token?'), expect.anything());
+    } finally {
+      globalThis.fetch = saved;
+    }
+  });
 
   it('is kept by one client for its own life', async () => {
     const { client, sent } = cloud(TOKEN, textReply(['a', 'A']), textReply(['b', 'B']));
