@@ -20,6 +20,7 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', '.cache/*', 'node_modules/*', 'coverage/*', 'ios/*', 'android/*', 'reports/*'],
   },
+  { ignores: ['.stryker-tmp/*'] },
   {
     files: ['jest.setup.js', 'jest.env.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest } },

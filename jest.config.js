@@ -10,5 +10,14 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devpeers/', '/.cache/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/devpeers/',
+    '/.cache/',
+    '<rootDir>/.stryker-tmp/',
+  ],
+  // Stryker's sandboxes are copies of the project inside it.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
 };

@@ -45,12 +45,19 @@ describe('StoredList', () => {
     },
   );
 
-  it('prepends to an empty list and to a list it wrote, giving the text a full write gives', async () => {
+  it.each<[string, (list: StoredList<Like>) => Promise<unknown>]>([
+    ['nothing stored', async () => undefined],
+    // What clearing the last user's entries leaves: "[]", written by the list itself.
+    ['a list emptied by a write', (list) => list.write([])],
+  ])('prepends to %s and then to a list it wrote, giving the text a full write gives', async (_n, start) => {
     const list = new StoredList('information', likeCodec);
+    await start(list);
     await list.prepend({ userId: 1, record: 'a' });
     await list.prepend({ userId: 2, record: 'b' });
     expect(localStore().getStoredString('information')).toBe(
       '[{"userId":2,"record":"b"},{"userId":1,"record":"a"}]',
     );
+    // The next start reads the text afresh.
+    expect(new StoredList('information', likeCodec).entries()).toHaveLength(2);
   });
 });

@@ -217,6 +217,14 @@ describe('favourites', () => {
       ],
     ],
     [
+      'the favourite at the head is replaced, not doubled',
+      [
+        [1, 'a', 'b', 'zh'],
+        [1, 'a', 'b', 'fra'],
+      ],
+      [[1, 'a', 'b', 'fra']],
+    ],
+    [
       "another user's equal favourite stays where it is",
       [
         [2, 'a', 'b', 'zh'],

@@ -7,8 +7,6 @@ import { action, makeObservable, observable } from 'mobx';
  */
 class BusyDialogStore {
   visible = false;
-  /** How many times the dialog has opened. */
-  opens = 0;
 
   constructor() {
     makeObservable(this, { visible: observable, show: action, close: action });
@@ -17,7 +15,6 @@ class BusyDialogStore {
   show(): void {
     if (this.visible) return;
     this.visible = true;
-    this.opens++;
   }
 
   close(): void {

@@ -15,10 +15,10 @@ import { LoginChooserPage } from './LoginChooserPage';
 
 jest.mock('../../core/navigation/nav', () => ({ push: jest.fn(), replaceAll: jest.fn(), back: jest.fn() }));
 
-async function showChooser(loginTypes: number[]) {
+async function showChooser(loginTypes: number[], { device = true } = {}) {
   await openLocalStore();
   const session = put(SessionController, new SessionController());
-  session.deviceInfo = TEST_DEVICE;
+  if (device) session.deviceInfo = TEST_DEVICE;
   session.setRemoteConfig(
     new RemoteConfig(new AppConfig('c', 't', null, null, null, null, null, loginTypes)),
   );
@@ -90,8 +90,9 @@ describe('login chooser', () => {
 });
 
 describe('device login', () => {
-  async function oneKey(reply: Parameters<typeof fakeBackend>[0]) {
-    const session = await showChooser([1]);
+  async function oneKey(reply: Parameters<typeof fakeBackend>[0], options?: { device?: boolean }) {
+    const session = await showChooser([1], options);
+    toastStore.history = [];
     initBodyCiphers();
     const backend = fakeBackend(reply);
     const client = new ApiClient(backend.fetch);
@@ -120,10 +121,13 @@ describe('device login', () => {
     expect(toastStore.history).toContain('登录成功');
   });
 
-  it('stays on the chooser with "登录失败" when the backend refuses', async () => {
-    const { session } = await oneKey(() => envelope({ code: 401, login: false, message: '' }));
+  it.each([
+    ['the backend refuses', true, ['登录失败']],
+    ['the device facts are unknown', false, ['初始化失败，请重启APP']],
+  ])('stays on the chooser with its toast when %s', async (_n, device, toasts) => {
+    const { session } = await oneKey(() => envelope({ code: 401, login: false, message: '' }), { device });
     expect(session.currentUser).toBeNull();
     expect(replaceAll).not.toHaveBeenCalled();
-    expect(toastStore.history).toContain('登录失败');
+    expect(toastStore.history).toEqual(toasts);
   });
 });

@@ -100,10 +100,15 @@ describe('request building', () => {
     expect(loadingStore.visible).toBe(false);
   });
 
-  it('never logs the token, the SMS code or secrets of the reply in the clear', async () => {
+  it('never logs the token, the SMS code or secrets of the reply in the clear, and shows the rest', async () => {
     const { client } = await setUp(
       () =>
-        envelope({ code: 0, login: false, data: { userTokenVo: { token: 'new-token-77' } }, message: '' }),
+        envelope({
+          code: 0,
+          login: false,
+          data: { userVo: { userId: 12, nickName: '旅人' }, userTokenVo: { token: 'new-token-77' } },
+          message: '',
+        }),
       { token: 'tk-secret-55', userId: 12 },
     );
     await client.post('/tool/user/login/v1', { phone: '13800000000', code: '493817', ccode: '86' });
@@ -114,6 +119,15 @@ describe('request building', () => {
     expect(printed).toContain('请求地址：http://backend.test/tool/user/login/v1');
     expect(printed).toContain('返回参数：');
     for (const secret of ['tk-secret-55', '493817', 'new-token-77']) expect(printed).not.toContain(secret);
+    for (const readable of [
+      '"appChannel":"vivo"',
+      '"osVersion":"14"',
+      '"phone":"13800000000"',
+      '"ccode":"86"',
+      '"userId":12',
+      '"nickName":"旅人"',
+    ])
+      expect(printed).toContain(readable);
   });
 });
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { setInterfaceLocale } from '../../core/i18n/i18n';
 import { settings } from '../../app.config';
+import { overrideBuildSettings } from '../../core/config/buildSettings';
 import { put } from '../../core/registry/registry';
 import { SessionController } from '../../core/session/sessionController';
 import { openLocalStore } from '../../core/storage/localStore';
@@ -9,12 +10,13 @@ import { toastStore } from '../../core/ui/toastStore';
 import { userDataStore } from '../../records/userDataStore';
 import { closeBusyDialog, isBusyDialogShown, showBusyDialog } from '../busyDialog';
 import type { CloudFetch, CloudRequest } from './cloudHttp';
-import { CloudTranslationClient, NETWORK_ERROR_TOAST } from './cloudTranslationClient';
+import { CloudTranslationClient } from './cloudTranslationClient';
 
 type Reply = { status?: number; body?: unknown; raw?: string } | Error;
 type Sent = CloudRequest & { url: string; path: string; query: [string, string][] };
 
-const TOKEN: Reply = { body: { access_token: 'tok-1', expires_in: 2592000 } };
+const TOKEN_BODY = { access_token: 'tok-1', expires_in: 2592000 };
+const TOKEN: Reply = { body: TOKEN_BODY };
 
 /** A scripted cloud service: answers requests in order and keeps what was sent. */
 function cloud(...replies: Reply[]) {
@@ -42,6 +44,16 @@ const textReply = (...items: [string, unknown][]): Reply => ({
   },
 });
 
+const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
+const calls = [
+  ['text', (c: CloudTranslationClient) => c.translateTextOnline('a', true)],
+  ['picture', (c: CloudTranslationClient) => c.translatePictureOnline(true, picture)],
+  ['speech', (c: CloudTranslationClient) => c.translateSpeechOnline(true, 'AA')],
+] as const;
+/** Every call paired with every row. */
+const forEachCall = <R extends readonly unknown[]>(rows: R[]) =>
+  calls.flatMap(([name, call]) => rows.map((row) => [name, ...row, call] as const));
+
 const toasts = () => toastStore.history.slice(toastsBefore);
 let toastsBefore = 0;
 
@@ -67,24 +79,54 @@ describe('token', () => {
     ]);
   });
 
-  it.each<[string, Reply, string[]]>([
-    [
-      'a refused grant with status 200',
-      { body: { error: 'invalid_client', error_description: 'unknown client id' } },
-      [],
-    ],
-    ['another 2xx status', { status: 204, raw: '' }, []],
-    [
-      'a refused grant with status 401',
-      { status: 401, body: { error: 'invalid_client' } },
-      [NETWORK_ERROR_TOAST],
-    ],
-    ['a lost connection', new TypeError('Network request failed'), [NETWORK_ERROR_TOAST]],
-  ])('%s stops the translation before its request', async (_name, reply, expectedToasts) => {
-    const { client, sent } = cloud(reply);
-    expect(await client.translateTextOnline('你好', true)).toBeNull();
-    expect(sent.map((s) => s.path)).toEqual(['/oauth/2.0/token']);
-    expect(toasts()).toEqual(expectedToasts);
+  it.each(
+    forEachCall<[string, Reply, string[]]>([
+      [
+        'a refused grant with status 200',
+        { body: { error: 'invalid_client', error_description: 'unknown client id' } },
+        [],
+      ],
+      ['another 2xx status', { status: 204, raw: '' }, []],
+      ['a grant without a token', { body: { expires_in: 2592000 } }, []],
+      [
+        'a refused grant that still names a token',
+        { body: { error: 'invalid_grant', access_token: 'old' } },
+        [],
+      ],
+      ['a refused grant with status 401', { status: 401, body: { error: 'invalid_client' } }, ['网络错误']],
+      ['a lost connection', new TypeError('Network request failed'), ['网络错误']],
+    ]),
+  )(
+    '%s call: %s stops the translation before its request',
+    async (_c, _name, reply, expectedToasts, call) => {
+      const { client, sent } = cloud(reply);
+      expect(await call(client)).toBeNull();
+      expect(sent.map((s) => s.path)).toEqual(['/oauth/2.0/token']);
+      expect(toasts()).toEqual(expectedToasts);
+    },
+  );
+
+  it.each(['', '/', '//'])('with %j after the host setting puts one slash before the path', async (tail) => {
+    overrideBuildSettings({ cloudHost: settings.cloudHost + tail });
+    try {
+      const { client, sent } = cloud(TOKEN);
+      await client.fetchCloudToken();
+      expect(sent[0].url.startsWith(`${settings.cloudHost}/oauth/2.0/token?`)).toBe(true);
+    } finally {
+      overrideBuildSettings({ cloudHost: settings.cloudHost });
+    }
+  });
+
+  it('goes through the global fetch when the client is given none', async () => {
+    const saved = globalThis.fetch;
+    const global = jest.fn(async () => ({ status: 200, text: async () => JSON.stringify(TOKEN_BODY) }));
+    globalThis.fetch = global as unknown as typeof fetch;
+    try {
+      expect((await new CloudTranslationClient().fetchCloudToken())?.accessToken).toBe('tok-1');
+      expect(global).toHaveBeenCalledWith(expect.stringContaining('/oauth/2.0/token?'), expect.anything());
+    } finally {
+      globalThis.fetch = saved;
+    }
   });
 
   it('is kept by one client for its own life', async () => {
@@ -185,7 +227,9 @@ describe('translateTextOnline', () => {
     ['no result', { body: { log_id: 1 } }],
     ['an empty trans_result', { body: { result: { from: 'zh', to: 'fra', trans_result: [] } } }],
     ['an item without dst', { body: { result: { from: 'zh', to: 'fra', trans_result: [{ src: 'a' }] } } }],
+    ['an item without src', { body: { result: { from: 'zh', to: 'fra', trans_result: [{ dst: 'b' }] } } }],
     ['a result without from', { body: { result: { to: 'fra', trans_result: [{ src: 'a', dst: 'b' }] } } }],
+    ['a result without to', { body: { result: { from: 'zh', trans_result: [{ src: 'a', dst: 'b' }] } } }],
     ['a 2xx status other than 200', { status: 202, body: {} }],
   ])('%s gives no record, no message and no history entry', async (_name, reply) => {
     const { client } = cloud(TOKEN, reply);
@@ -196,7 +240,6 @@ describe('translateTextOnline', () => {
 });
 
 describe('translatePictureOnline', () => {
-  const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
   const success = (error_code: unknown): Reply => ({
     body: {
       error_code,
@@ -330,12 +373,6 @@ describe('translateSpeechOnline', () => {
 });
 
 describe('transport failures', () => {
-  const picture = new Uint8Array([1]);
-  const calls = [
-    ['text', (c: CloudTranslationClient) => c.translateTextOnline('a', true)],
-    ['picture', (c: CloudTranslationClient) => c.translatePictureOnline(true, picture)],
-    ['speech', (c: CloudTranslationClient) => c.translateSpeechOnline(true, 'AA')],
-  ] as const;
   const failures: [string, Reply][] = [
     ['a lost connection', new TypeError('Network request failed')],
     ['status 500', { status: 500, body: { error: 'server' } }],
@@ -344,18 +381,15 @@ describe('transport failures', () => {
     ['a reply that is not JSON', { raw: '<html>login</html>' }],
     ['a JSON reply that is not an object', { raw: '[1]' }],
   ];
-  const cases = calls.flatMap(([name, call]) =>
-    failures.map(([what, reply]) => [name, what, call, reply] as const),
-  );
 
-  it.each(cases)(
+  it.each(forEachCall(failures))(
     '%s call with %s: no record, busy dialog closed, one "网络错误" toast',
-    async (_n, _w, call, reply) => {
+    async (_n, _w, reply, call) => {
       showBusyDialog();
       const { client } = cloud(TOKEN, reply);
       expect(await call(client)).toBeNull();
       expect(isBusyDialogShown()).toBe(false);
-      expect(toasts()).toEqual([NETWORK_ERROR_TOAST]);
+      expect(toasts()).toEqual(['网络错误']);
       expect(userDataStore().readAllHistory()).toEqual([]);
     },
   );
@@ -373,7 +407,7 @@ describe('transport failures', () => {
       await jest.advanceTimersByTimeAsync(30_000);
       expect(await result).toBeNull();
       expect(isBusyDialogShown()).toBe(false);
-      expect(toasts()).toEqual([NETWORK_ERROR_TOAST]);
+      expect(toasts()).toEqual(['网络错误']);
     } finally {
       jest.useRealTimers();
     }

@@ -11,7 +11,6 @@ import { TranslationRecord } from '../../records/translationRecord';
 import { userDataStore } from '../../records/userDataStore';
 import { BusyDialogView } from '../BusyDialogView';
 import { speechOutput } from '../speechOutput';
-import { INPUT_TOO_LONG_TOAST } from './inputLimit';
 import { TextTranslatePage, type TextTranslateParams } from './TextTranslatePage';
 import { SHARE_GUARD_MS, TextTranslateController } from './textTranslateController';
 
@@ -163,7 +162,7 @@ describe('TextTranslatePage', () => {
       type('a'.repeat(length));
       await press('translate-button');
       expect(mockTranslate).toHaveBeenCalledTimes(sent ? 1 : 0);
-      expect(toasts().includes(INPUT_TOO_LONG_TOAST)).toBe(!sent);
+      expect(toasts().includes('字数过长，请重新编辑翻译内容')).toBe(!sent);
     });
 
     test('a swap can bring 501 units into the input: the counter shows it and "translate" refuses', async () => {
@@ -178,7 +177,7 @@ describe('TextTranslatePage', () => {
       await press('retranslate-button');
       expect(counter()).toHaveTextContent('501/500');
       await press('translate-button');
-      expect(toasts()).toEqual([INPUT_TOO_LONG_TOAST]);
+      expect(toasts()).toEqual(['字数过长，请重新编辑翻译内容']);
       expect(mockTranslate).not.toHaveBeenCalled();
       expect(screen.queryByTestId('busy-dialog')).toBeNull();
     });
