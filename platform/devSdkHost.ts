@@ -24,6 +24,23 @@ export async function fetchDevAnswer(fetchFn: DevFetch, url: string): Promise<Re
   return value as Record<string, unknown>;
 }
 
+/**
+ * Asks the stand-in and puts what it answers on the SDK's stream, later, as the real SDK answers after
+ * the user has been to the other app and back. A failed ask still answers, with a failure.
+ */
+export function answerFromStandIn<T>(
+  fetchFn: DevFetch,
+  url: string,
+  read: (answer: Record<string, unknown>) => T,
+  failed: (message: string) => T,
+  emit: (response: T) => void,
+): void {
+  void fetchDevAnswer(fetchFn, url).then(
+    (answer) => emit(read(answer)),
+    (e: unknown) => emit(failed(e instanceof Error ? e.message : String(e))),
+  );
+}
+
 export const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 

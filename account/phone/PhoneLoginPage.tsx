@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { image, type ImageName } from '../../assets/images';
@@ -11,6 +11,9 @@ import { sw } from '../../core/ui/scale';
 import { BoundTextInput } from '../../translate/text/BoundTextInput';
 import { DismissKeyboardArea } from '../../translate/text/DismissKeyboardArea';
 import { PhoneLoginController } from './phoneLoginController';
+
+// The card around a field is its frame; a browser's focus ring would draw a second one.
+const NO_RING: TextStyle | null = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null;
 
 const BLUE = 0xff04209f;
 const PAGE = 0xffe9f0ec;
@@ -110,7 +113,7 @@ export function PhoneLoginPage() {
                 keyboardType="number-pad"
                 inputMode="numeric"
                 testID="phone-input"
-                style={{ flex: 1 }}
+                style={[{ flex: 1 }, NO_RING]}
               />
             </FieldRow>
             <FieldRow icon="images/icon_login_code.png">
@@ -121,7 +124,7 @@ export function PhoneLoginPage() {
                 keyboardType="number-pad"
                 inputMode="numeric"
                 testID="code-input"
-                style={{ flex: 1 }}
+                style={[{ flex: 1 }, NO_RING]}
               />
               <GetCodeButton controller={controller} />
             </FieldRow>

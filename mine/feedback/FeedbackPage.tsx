@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View, type TextStyle } from 'react-native';
 
 import { text } from '../../core/i18n/i18n';
 import { useController } from '../../core/registry/useController';
@@ -12,6 +12,9 @@ import { sw } from '../../core/ui/scale';
 import { BoundTextInput } from '../../translate/text/BoundTextInput';
 import { DismissKeyboardArea } from '../../translate/text/DismissKeyboardArea';
 import { FeedbackController } from './feedbackController';
+
+// The card around a field is its frame; a browser's focus ring would draw a second one.
+const NO_RING: TextStyle | null = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null;
 
 const BOX = { backgroundColor: argb(0xffffffff), borderRadius: sw(10), padding: sw(15) };
 
@@ -60,7 +63,7 @@ export function FeedbackPage() {
               multiline
               numberOfLines={8}
               testID="feedback-content"
-              style={{ height: sw(8 * 20) }}
+              style={[{ height: sw(8 * 20) }, NO_RING]}
             />
           </View>
           <View style={{ height: sw(20) }} />
@@ -71,6 +74,7 @@ export function FeedbackPage() {
               controller={controller.contactController}
               placeholder={text('please_feedback_contact')}
               testID="feedback-contact"
+              style={NO_RING}
             />
           </View>
           <View style={{ height: sw(60) }} />

@@ -1,6 +1,6 @@
 import {
+  answerFromStandIn,
   devSdkHost,
-  fetchDevAnswer,
   numberOr,
   platformDevFetch,
   textOrNull,
@@ -31,18 +31,20 @@ export function createDevQqSdk(host = devSdkHost(), fetchFn: DevFetch = platform
         return;
       }
       const query = `?appid=${encodeURIComponent(appId)}&scope=${encodeURIComponent(scopes.join(','))}`;
-      void fetchDevAnswer(fetchFn, host + DEV_QQ_LOGIN_PATH + query).then(
-        (a) =>
-          responses.emit({
-            kind: 'login',
-            ret: numberOr(a.ret, -1),
-            msg: textOrNull(a.msg) ?? '',
-            openid: textOrNull(a.openid),
-            accessToken: textOrNull(a.access_token),
-            expiresIn: typeof a.expires_in === 'number' ? a.expires_in : null,
-            createAt: typeof a.create_at === 'number' ? a.create_at : null,
-          }),
-        (e: unknown) => responses.emit(failedQqLogin(e instanceof Error ? e.message : String(e))),
+      answerFromStandIn(
+        fetchFn,
+        host + DEV_QQ_LOGIN_PATH + query,
+        (a): QqResponse => ({
+          kind: 'login',
+          ret: numberOr(a.ret, -1),
+          msg: textOrNull(a.msg) ?? '',
+          openid: textOrNull(a.openid),
+          accessToken: textOrNull(a.access_token),
+          expiresIn: typeof a.expires_in === 'number' ? a.expires_in : null,
+          createAt: typeof a.create_at === 'number' ? a.create_at : null,
+        }),
+        failedQqLogin,
+        (r) => responses.emit(r),
       );
     },
   };

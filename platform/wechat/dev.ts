@@ -1,6 +1,6 @@
 import {
+  answerFromStandIn,
   devSdkHost,
-  fetchDevAnswer,
   numberOr,
   platformDevFetch,
   textOrNull,
@@ -29,19 +29,20 @@ export function createDevWeChatSdk(host = devSdkHost(), fetchFn: DevFetch = plat
         return;
       }
       const query = `?appid=${encodeURIComponent(appId)}&scope=${encodeURIComponent(scopes.join(','))}&state=${encodeURIComponent(state)}`;
-      // The real SDK answers after the user has been to WeChat and back: never within this call.
-      void fetchDevAnswer(fetchFn, host + DEV_WECHAT_AUTHORIZE_PATH + query).then(
-        (a) =>
-          responses.emit({
-            kind: 'auth',
-            errorCode: numberOr(a.errCode, -1),
-            errorMsg: textOrNull(a.errStr),
-            code: textOrNull(a.code),
-            state: textOrNull(a.state),
-            lang: textOrNull(a.lang),
-            country: textOrNull(a.country),
-          }),
-        (e: unknown) => responses.emit(failedAuth(e instanceof Error ? e.message : String(e))),
+      answerFromStandIn(
+        fetchFn,
+        host + DEV_WECHAT_AUTHORIZE_PATH + query,
+        (a): WeChatResponse => ({
+          kind: 'auth',
+          errorCode: numberOr(a.errCode, -1),
+          errorMsg: textOrNull(a.errStr),
+          code: textOrNull(a.code),
+          state: textOrNull(a.state),
+          lang: textOrNull(a.lang),
+          country: textOrNull(a.country),
+        }),
+        failedAuth,
+        (r) => responses.emit(r),
       );
     },
     async launchMiniProgram() {
