@@ -30,8 +30,11 @@ const storedToken = (page) =>
 async function fillFeedback(page) {
   await page.getByTestId('mine-cell-0-2').click();
   await page.getByTestId('feedback-page').waitFor();
-  await page.getByTestId('feedback-content').fill(FEEDBACK);
-  await page.getByTestId('feedback-contact').fill(CONTACT);
+  // What the filters remove never shows: an emoji in the description, Chinese in the contact.
+  await page.getByTestId('feedback-content').fill(FEEDBACK + '😀');
+  await page.getByTestId('feedback-contact').fill('张三' + CONTACT);
+  if ((await page.getByTestId('feedback-content').inputValue()) !== FEEDBACK) throw new Error('emoji kept');
+  if ((await page.getByTestId('feedback-contact').inputValue()) !== CONTACT) throw new Error('Chinese kept');
 }
 
 export const tests = [
