@@ -37,7 +37,13 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'app.tralvion' },
   android: { package: 'app.tralvion' },
-  plugins: ['expo-secure-store', 'expo-status-bar', 'expo-image', 'expo-screen-orientation'],
+  plugins: [
+    'expo-secure-store',
+    'expo-status-bar',
+    'expo-image',
+    'expo-screen-orientation',
+    'expo-native-wechat',
+  ],
   // The document's language before the app sets it: Chinese, so the first frame uses Chinese glyph forms.
   web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
   extra: { settings },

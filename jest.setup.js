@@ -38,6 +38,12 @@ jest.mock('react-native-mmkv', () => {
     },
   };
 });
+// The WeChat module needs its native half; tests reach WeChat through the fake SDK.
+jest.mock('expo-native-wechat', () => ({
+  registerApp: jest.fn(async () => true),
+  sendAuthRequest: jest.fn(async () => ({ errorCode: 0, errorStr: null, data: {} })),
+  launchMiniProgram: jest.fn(async () => true),
+}));
 // The build settings come from app.config.ts; under Jest read them straight from it.
 jest.mock('expo-constants', () => {
   const { settings } = require('./app.config');

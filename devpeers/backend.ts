@@ -109,11 +109,12 @@ function routes(accounts: Accounts, fixtures: Fixtures): Record<string, Route> {
     },
     '/api/v1/svc/feedback/add': {
       login: true,
-      run: ({ req, account }) => {
+      run: ({ req, account, note }) => {
         const content = textField(req, 'content');
         const contact = textField(req, 'contact');
         if (content.length > 200 || contact.length > 50) throw new Refusal('反馈内容过长');
         accounts.feedback.push({ userId: account.userId, content, contact });
+        note({ feedback: { userId: account.userId, content, contact } });
         return null;
       },
     },

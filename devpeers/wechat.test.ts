@@ -68,3 +68,51 @@ describe('wechat code exchange', () => {
     assert.equal('unionid' in reply, false);
   });
 });
+
+describe('development SDK answers', () => {
+  const ask = async (path: string, query: string, headers: Record<string, string> = {}) => {
+    const res = await fetch(`${peers.wechat.url}${path}?${query}`, { headers });
+    assert.equal(res.status, 200);
+    return JSON.parse(await res.text()) as Record<string, unknown>;
+  };
+
+  test('an authorisation gives a one-time code that the exchange accepts once', async () => {
+    const answer = await ask(
+      '/dev-sdk/wechat/authorize',
+      'appid=wx0devpeer0000001&scope=snsapi_userinfo&state=auth',
+    );
+    assert.equal(answer.errCode, 0);
+    assert.equal(answer.state, 'auth');
+    const code = String(answer.code);
+    assert.equal(typeof (await exchange(code)).unionid, 'string');
+    assert.equal((await exchange(code)).errcode, 40163);
+  });
+
+  const REFUSED: [string, string, Record<string, string>, number][] = [
+    [
+      'a refusal on request',
+      'appid=wx0devpeer0000001&scope=snsapi_userinfo',
+      { 'x-devpeer-fault': 'errorCode=4' },
+      4,
+    ],
+    ['an unknown app id', 'appid=wx1&scope=snsapi_userinfo', {}, -1],
+    ['no user-info scope', 'appid=wx0devpeer0000001&scope=snsapi_base', {}, -1],
+  ];
+  for (const [name, query, headers, errCode] of REFUSED) {
+    test(`authorisation: ${name} gives errCode ${errCode} and no code`, async () => {
+      const answer = await ask('/dev-sdk/wechat/authorize', query, headers);
+      assert.equal(answer.errCode, errCode);
+      assert.equal('code' in answer, false);
+    });
+  }
+
+  test('a QQ login answers the same open id for the same user, and refuses a foreign app id', async () => {
+    const first = await ask('/dev-sdk/qq/login', 'appid=1100000001&scope=get_simple_userinfo');
+    assert.equal(first.ret, 0);
+    assert.equal(first.openid, 'devpeer-qq-traveller');
+    assert.equal((await ask('/dev-sdk/qq/login', 'appid=1100000001&user=bob')).openid, 'devpeer-qq-bob');
+    const foreign = await ask('/dev-sdk/qq/login', 'appid=999');
+    assert.equal(foreign.ret, -1);
+    assert.equal('openid' in foreign, false);
+  });
+});

@@ -3,13 +3,14 @@ import { createNativeClipboard } from './clipboard/native';
 import { createNativeDeviceChannel } from './deviceChannel/native';
 import type { PlatformFactories } from './factories';
 import { createNativeUrlLauncher } from './urlLauncher/native';
-import { createUnlinkedWeChatSdk } from './wechat/unlinked';
-import { createUnlinkedQqSdk } from './qq/unlinked';
+import { createNativeWeChatSdk } from './wechat/native';
+import { createNativeQqSdk } from './qq/native';
 import { createNativePreferenceStore } from './preferences/native';
 import { createNativeScreenSetup } from './screen/native';
 import { createNativeShareService } from './share/native';
 import { createNativeSpeechEngine } from './speech/native';
 import { createNativeWebView } from './webView/native';
+import { createNativeQuickActions } from './quickActions/native';
 
 const factories: PlatformFactories = {
   preferences: createNativePreferenceStore,
@@ -20,8 +21,9 @@ const factories: PlatformFactories = {
   speech: createNativeSpeechEngine,
   share: createNativeShareService,
   urlLauncher: createNativeUrlLauncher,
-  wechat: createUnlinkedWeChatSdk,
-  qq: createUnlinkedQqSdk,
+  wechat: () => createNativeWeChatSdk(),
+  qq: () => createNativeQqSdk(),
   webView: createNativeWebView,
+  quickActions: createNativeQuickActions,
 };
 export default factories;

@@ -3,13 +3,14 @@ import { createWebClipboard } from './clipboard/web';
 import { createWebDeviceChannel } from './deviceChannel/web';
 import type { PlatformFactories } from './factories';
 import { createWebUrlLauncher } from './urlLauncher/web';
-import { createUnlinkedWeChatSdk } from './wechat/unlinked';
-import { createUnlinkedQqSdk } from './qq/unlinked';
+import { createDevWeChatSdk } from './wechat/dev';
+import { createDevQqSdk } from './qq/dev';
 import { createWebPreferenceStore } from './preferences/web';
 import { createWebScreenSetup } from './screen/web';
 import { createWebShareService } from './share/web';
 import { createWebSpeechEngine } from './speech/web';
 import { createWebWebView } from './webView/web';
+import { createWebQuickActions } from './quickActions/web';
 
 const factories: PlatformFactories = {
   preferences: () => createWebPreferenceStore(),
@@ -20,8 +21,9 @@ const factories: PlatformFactories = {
   speech: createWebSpeechEngine,
   share: createWebShareService,
   urlLauncher: createWebUrlLauncher,
-  wechat: createUnlinkedWeChatSdk,
-  qq: createUnlinkedQqSdk,
+  wechat: () => createDevWeChatSdk(),
+  qq: () => createDevQqSdk(),
   webView: createWebWebView,
+  quickActions: createWebQuickActions,
 };
 export default factories;

@@ -25,9 +25,6 @@ const LINKS: [string, WebType][] = [
   ['《儿童隐私政策》', 'child'],
 ];
 
-// WeChat and QQ sign-in need their SDKs, which arrive with their own flows; the buttons show already.
-const notYetAvailable = async () => {};
-
 function ImageButton(props: { name: ImageName; onPress: () => void; testID: string; below?: number }) {
   return (
     <Pressable
@@ -91,8 +88,9 @@ export const AgreementRow = observer(function AgreementRow({
 
 export const LoginChooserPage = observer(function LoginChooserPage() {
   const controller = useController(LoginChooserController, () => new LoginChooserController());
-  const [weChatTap] = useState(() => guardTap(notYetAvailable));
-  const [qqTap] = useState(() => guardTap(notYetAvailable));
+  // A tap while the last one's request is still being handed to the SDK is ignored.
+  const [weChatTap] = useState(() => guardTap(() => controller.startWeChatLogin()));
+  const [qqTap] = useState(() => guardTap(() => controller.startQqLogin()));
   const phoneText = controller.severalLoginTypes && !controller.moreWaysShown ? '更多登录方式' : '手机号登录';
   return (
     <AssetImageBox name="images/start_init_bng.png" style={{ flex: 1 }} testID="login-chooser">

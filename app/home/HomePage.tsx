@@ -9,7 +9,8 @@ import { frameWidth, sw } from '../../core/ui/scale';
 import { TabPageShell } from '../../core/ui/TabPageShell';
 import { HomeTabsShell } from '../../core/ui/HomeTabsShell';
 import { HomeTranslateTab } from '../../translate/home/HomeTranslateTab';
-import { InformationTabPlaceholder, MineTabPlaceholder } from './tabPlaceholders';
+import { InformationTabPlaceholder } from './tabPlaceholders';
+import { MinePage } from '../../mine/MinePage';
 import { HomeTabBar } from './HomeTabBar';
 import {
   CountController,
@@ -52,7 +53,7 @@ export function HomePage() {
             pages={[
               <TabPageShell key="info" page={<InformationTabPlaceholder />} />,
               <TabPageShell key="translate" page={<HomeTranslateTab />} />,
-              <TabPageShell key="mine" page={<MineTabPlaceholder />} />,
+              <TabPageShell key="mine" page={<MinePage />} />,
             ]}
           />
         </View>

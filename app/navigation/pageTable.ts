@@ -10,6 +10,10 @@ import { CollectionPage } from '../../records/screens/CollectionPage';
 import { HistoryPage } from '../../records/screens/HistoryPage';
 import { EnlargedTextPage } from '../../translate/text/EnlargedTextPage';
 import { TextTranslatePage } from '../../translate/text/TextTranslatePage';
+import { PhoneLoginPage } from '../../account/phone/PhoneLoginPage';
+import { SettingsPage } from '../../mine/settings/SettingsPage';
+import { FeedbackPage } from '../../mine/feedback/FeedbackPage';
+import { CollectedInfoPage } from '../../mine/CollectedInfoPage';
 
 /** Every page the app can show, by route name. Pages are opened with push / replaceAll from nav.ts. */
 export const pageTable: Record<string, ComponentType<any>> = {
@@ -23,6 +27,10 @@ export const pageTable: Record<string, ComponentType<any>> = {
   HistoryPage,
   CollectionPage,
   WebPage: AgreementPage,
+  PhoneLoginPage,
+  SettingsPage,
+  FeedbackPage,
+  CollectedInfoPage,
 };
 
 /** The named routes the routing layer knows; the app itself navigates by page. */

@@ -1,6 +1,18 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
-/** Holds the home tabs page; after its first frame it runs `onFirstFrame` (where shortcuts are set up). */
+import { currentPage } from '../navigation/nav';
+import { dialogStore } from './dialogs/dialogStore';
+import { DoubleBackExit } from './doubleBackExit';
+import { updateHomeShortcuts } from './homeShortcuts';
+
+const HOME_PAGE = 'HomePage';
+
+/**
+ * Holds the home tabs page. After its first frame it installs the launcher shortcut (then runs
+ * `onFirstFrame`); on the home page itself the system back press closes the app only when pressed
+ * twice within two seconds. In a browser the back button is the browser's own.
+ */
 export function HomeTabsShell({
   children,
   onFirstFrame,
@@ -8,9 +20,25 @@ export function HomeTabsShell({
   children: ReactNode;
   onFirstFrame?: () => void;
 }) {
+  const [exit] = useState(() => new DoubleBackExit());
+
   useEffect(() => {
-    const id = requestAnimationFrame(() => onFirstFrame?.());
+    const id = requestAnimationFrame(() => {
+      updateHomeShortcuts();
+      onFirstFrame?.();
+    });
     return () => cancelAnimationFrame(id);
   }, [onFirstFrame]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A page or dialog above the home page takes the press the usual way.
+      if (currentPage() !== HOME_PAGE || dialogStore.top) return false;
+      exit.handleBackPress();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [exit]);
+
   return <>{children}</>;
 }

@@ -1,0 +1,174 @@
+import { peerLog, setFaults } from './peers.mjs';
+import { signInToHome } from './session.mjs';
+
+const FEEDBACK = '地铁站的翻译不准确';
+const CONTACT = 'user@example.com';
+
+async function toMine(page, url) {
+  await signInToHome(page, url);
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-page').waitFor();
+  // The pager has slid to the tab and the login toast is gone: what a user then sees.
+  await page.waitForFunction(
+    () => Math.round(document.querySelector('[data-testid="mine-page"]').getBoundingClientRect().left) === 0,
+  );
+  await page.getByTestId('toast').waitFor({ state: 'hidden' });
+}
+
+const storedToken = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('tralvion');
+        open.onsuccess = () => {
+          const get = open.result.transaction('prefs').objectStore('prefs').get('global_user_token');
+          get.onsuccess = () => resolve(get.result ?? null);
+        };
+      }),
+  );
+
+async function fillFeedback(page) {
+  await page.getByTestId('mine-cell-0-2').click();
+  await page.getByTestId('feedback-page').waitFor();
+  // What the filters remove never shows: an emoji in the description, Chinese in the contact.
+  await page.getByTestId('feedback-content').fill(FEEDBACK + '😀');
+  await page.getByTestId('feedback-contact').fill('张三' + CONTACT);
+  if ((await page.getByTestId('feedback-content').inputValue()) !== FEEDBACK) throw new Error('emoji kept');
+  if ((await page.getByTestId('feedback-contact').inputValue()) !== CONTACT) throw new Error('Chinese kept');
+}
+
+export const tests = [
+  {
+    name: 'the mine page shows its rows and the filing text; a row opens the favourites',
+    run: async ({ page, url, shot }) => {
+      await toMine(page, url);
+      await page.getByText('APP备案：本地开发环境（无备案号）').waitFor();
+      await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
+      await shot('mine');
+      await page.getByTestId('mine-cell-0-0').click();
+      await page.getByTestId('collection-page').waitFor();
+    },
+  },
+  {
+    name: 'the contact dialog copies the address with "复制成功"',
+    run: async ({ page, url, shot }) => {
+      await toMine(page, url);
+      await page.getByTestId('mine-cell-0-1').click();
+      await page.getByTestId('contact-dialog').getByText('support@example.com').waitFor();
+      await shot('contact');
+      await page.getByTestId('contact-copy').click();
+      await page.getByTestId('toast').getByText('复制成功').waitFor();
+      await page.getByTestId('contact-dialog').waitFor({ state: 'detached' });
+      if ((await page.evaluate(() => navigator.clipboard.readText())) !== 'support@example.com')
+        throw new Error('the address was not copied');
+    },
+  },
+  {
+    name: 'feedback: two quick taps send one request, "提交成功" and the page closes',
+    run: async ({ page, url, shot }) => {
+      await toMine(page, url);
+      await fillFeedback(page);
+      await shot('filled');
+      await page.getByTestId('feedback-submit').dblclick();
+      await page.getByTestId('toast').getByText('提交成功').waitFor();
+      await page.getByTestId('feedback-page').waitFor({ state: 'detached' });
+      const sent = await peerLog('backend', '/api/v1/svc/feedback/add');
+      if (sent.length !== 1) throw new Error(`${sent.length} feedback requests`);
+      if (sent[0].feedback?.content !== FEEDBACK || sent[0].feedback?.contact !== CONTACT)
+        throw new Error('the stored feedback differs');
+    },
+  },
+  {
+    name: 'feedback the backend refuses: its message, no success, the text kept',
+    run: async ({ page, url, shot }) => {
+      await toMine(page, url);
+      await fillFeedback(page);
+      await setFaults('backend', {
+        path: '/api/v1/svc/feedback/add',
+        envelopeFailure: { code: 500, message: '服务繁忙，请稍后再试' },
+      });
+      await page.getByTestId('feedback-submit').click();
+      await page.getByTestId('toast').getByText('服务繁忙，请稍后再试').waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+      await shot('refused');
+      if (await page.getByText('提交成功').count()) throw new Error('a refusal reported success');
+      if ((await page.getByTestId('feedback-content').inputValue()) !== FEEDBACK)
+        throw new Error('text lost');
+      if ((await page.getByTestId('feedback-contact').inputValue()) !== CONTACT)
+        throw new Error('contact lost');
+      await setFaults('backend', { path: '/api/v1/svc/feedback/add', down: true });
+      await page.getByTestId('feedback-submit').click();
+      await page.getByTestId('toast').getByText('网络错误').waitFor();
+      await page.getByTestId('feedback-page').waitFor();
+      if (await page.getByText('提交成功').count()) throw new Error('a failed request reported success');
+    },
+  },
+  {
+    name: 'the legal and collected-information pages open with their titles',
+    run: async ({ page, url, shot }) => {
+      await toMine(page, url);
+      const rows = [
+        ['mine-cell-1-0', '用户协议'],
+        ['mine-cell-1-1', '隐私政策'],
+        ['mine-cell-2-1', '个人信息清单'],
+        ['mine-cell-2-2', '第三方信息共享清单及SDK目录'],
+        ['mine-cell-2-3', '儿童隐私政策'],
+      ];
+      for (const [row, title] of rows) {
+        await page.getByTestId(row).click();
+        await page.getByTestId('agreement-page').waitFor();
+        await page.getByTestId('nav-title-bar').getByText(title, { exact: true }).waitFor();
+        await page.getByTestId('nav-back').click();
+        await page.getByTestId('agreement-page').waitFor({ state: 'detached' });
+      }
+      await page.getByTestId('mine-cell-2-0').click();
+      await page.getByTestId('collected-info-page').waitFor();
+      await page
+        .getByTestId('collected-info-page')
+        .getByTestId('nav-title-bar')
+        .getByText('已收集个人信息清单')
+        .waitFor();
+      await page.getByText('近7天已收集用户以下清单').waitFor();
+      await shot('collected');
+    },
+  },
+  {
+    name: 'settings: a tap outside keeps the log-out question; log out returns to the chooser without a token',
+    run: async ({ page, url, shot }) => {
+      await toMine(page, url);
+      if (!(await storedToken(page))) throw new Error('no token after login');
+      await page.getByTestId('mine-settings').click();
+      await page.getByTestId('settings-page').waitFor();
+      await shot('settings');
+      await page.getByTestId('settings-row-0').click();
+      await page.getByTestId('confirm-dialog').getByText('您确定要退出当前账号吗？').waitFor();
+      await shot('log-out-question');
+      await page.getByTestId('dialog-barrier').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('confirm-dialog').waitFor();
+      await page.getByTestId('confirm-dialog-button').click();
+      await page.getByTestId('login-chooser').waitFor();
+      await page.getByTestId('toast').getByText('已成功退出登录').waitFor();
+      await page.waitForFunction(() => true);
+      if ((await storedToken(page)) !== null) throw new Error('the token stayed stored');
+    },
+  },
+  {
+    name: 'settings: deleting the account posts the deletion and returns to the chooser',
+    run: async ({ page, url }) => {
+      await toMine(page, url);
+      await page.getByTestId('mine-settings').click();
+      await page.getByTestId('settings-row-1').click();
+      await page.getByTestId('confirm-dialog').getByText('注销', { exact: true }).waitFor();
+      await page.getByTestId('dialog-barrier').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
+      if ((await peerLog('backend', '/api/user/logout')).length)
+        throw new Error('a dismissed question deleted');
+      await page.getByTestId('settings-row-1').click();
+      await page.getByTestId('confirm-dialog-button').click();
+      await page.getByTestId('login-chooser').waitFor();
+      await page.getByTestId('toast').getByText('已成功注销账号').waitFor();
+      if ((await peerLog('backend', '/api/user/logout')).length !== 1) throw new Error('no deletion request');
+      if ((await storedToken(page)) !== null) throw new Error('the token stayed stored');
+    },
+  },
+];

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setApiClient } from '../../core/net/apiClient';
+import { connectFakeBackend, envelope, type FakeReply } from '../../test-support/fakeBackend';
+import { back } from '../../core/navigation/nav';
+import { loadingStore } from '../../core/ui/loadingStore';
+import { toastStore } from '../../core/ui/toastStore';
+import { filterContact, filterContent } from './feedbackFilters';
+import { FeedbackPage } from './FeedbackPage';
+
+jest.mock('../../core/navigation/nav', () => ({ push: jest.fn(), replaceAll: jest.fn(), back: jest.fn() }));
+
+const DONE: FakeReply = envelope({ code: 0, login: false, message: 'success', data: null });
+
+describe('input filters', () => {
+  it.each([
+    ['emoji are removed', '好用😀👍🏻!', '好用!'],
+    [
+      'Chinese, Latin, digits, full-width punctuation and line breaks stay',
+      '地铁 Metro 12，。\r\n',
+      '地铁 Metro 12，。\r\n',
+    ],
+    ['201 characters are cut at 200', 'a'.repeat(201), 'a'.repeat(200)],
+  ])('description: %s', (_name, typed, kept) => {
+    expect(filterContent(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['Chinese is removed; digits, letters and the at sign stay', '张三 a@b.cn 138', ' a@b.cn 138'],
+    ['emoji are removed', 'me😀@x.com', 'me@x.com'],
+    ['51 characters are cut at 50', '1'.repeat(51), '1'.repeat(50)],
+  ])('contact: %s', (_name, typed, kept) => {
+    expect(filterContact(typed)).toBe(kept);
+  });
+});
+
+describe('feedback page', () => {
+  async function page(reply: () => FakeReply = () => DONE) {
+    const wired = await connectFakeBackend(reply, { token: 'tk', userId: 3 });
+    setApiClient(wired.client);
+    render(<FeedbackPage />);
+    return wired;
+  }
+  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+  const submit = () => act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    toastStore.history.length = 0;
+  });
+  afterEach(() => setApiClient(null));
+
+  it('sends the trimmed texts once for two quick taps, says "提交成功" and closes', async () => {
+    const { backend } = await page();
+    type('feedback-content', '  翻译有误 ');
+    type('feedback-contact', ' 13800138000 ');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('feedback-submit'));
+      fireEvent.press(screen.getByTestId('feedback-submit'));
+    });
+    expect(backend.requests).toHaveLength(1);
+    const { content, contact } = backend.requests[0].fields!;
+    expect([content, contact]).toEqual(['翻译有误', '13800138000']);
+    expect(toastStore.history).toEqual(['提交成功']);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['only spaces in the description', '   ', 'me@x.com', '请描述您的问题或建议'],
+    ['only spaces in the contact', '翻译有误', '  ', '请留下您的手机号码，以便我们与您联系'],
+  ])('%s: its toast and nothing sent', async (_name, content, contact, toast) => {
+    const { backend } = await page();
+    type('feedback-content', content);
+    type('feedback-contact', contact);
+    await submit();
+    expect(backend.requests).toHaveLength(0);
+    expect(toastStore.history).toEqual([toast]);
+    expect(loadingStore.visible).toBe(false);
+  });
+
+  it.each([
+    ['refuses', () => envelope({ code: 500, login: false, message: '服务繁忙' }), '服务繁忙'],
+    ['cannot be reached', () => ({ fail: new Error('offline') }), '网络错误'],
+  ] as [string, () => FakeReply, string][])(
+    'a backend that %s gets no "提交成功"; the page stays with the texts as typed',
+    async (_name, reply, toast) => {
+      await page(reply);
+      type('feedback-content', '翻译有误');
+      type('feedback-contact', 'me@x.com');
+      await submit();
+      expect(toastStore.history).toEqual([toast]);
+      expect(back).not.toHaveBeenCalled();
+      expect(loadingStore.visible).toBe(false);
+      expect(screen.getByTestId('feedback-content').props.value).toBe('翻译有误');
+      expect(screen.getByTestId('feedback-contact').props.value).toBe('me@x.com');
+      // The guard opened again: a second try is sent.
+      await submit();
+      expect(toastStore.history).toEqual([toast, toast]);
+    },
+  );
+
+  it('typed Chinese disappears from the contact field', async () => {
+    await page();
+    type('feedback-contact', '张三13800138000');
+    expect(screen.getByTestId('feedback-contact').props.value).toBe('13800138000');
+  });
+});
