@@ -1,4 +1,4 @@
-import { serveEnglishInterface } from './englishBundle.mjs';
+import { serveEnglishInterface } from './bundlePatch.mjs';
 import { setFaults, setFixtures } from './peers.mjs';
 import { signInToHome } from './session.mjs';
 

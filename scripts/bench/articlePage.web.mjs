@@ -5,6 +5,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { patchBundle } from '../../e2e/bundlePatch.mjs';
 import { launchChromium } from '../../e2e/chromium.mjs';
 import { serveStatic } from '../../e2e/serve.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
@@ -31,16 +32,11 @@ try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   const body = longBody();
   await page.addInitScript((text) => (globalThis.__benchArticleBody = text), body);
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
-    const response = await route.fetch();
-    const js = await response.text();
-    if (!BODY_HOOK.test(js)) throw new Error('the bundle has no article body reader to hand the body to');
-    const patched = js.replace(
-      BODY_HOOK,
-      (m) => `${m}if(globalThis.__benchArticleBody)return globalThis.__benchArticleBody;`,
-    );
-    await route.fulfill({ response, body: patched });
-  });
+  await patchBundle(
+    page,
+    BODY_HOOK,
+    (m) => `${m}if(globalThis.__benchArticleBody)return globalThis.__benchArticleBody;`,
+  );
   await signInToHome(page, url);
   const rows = page.getByTestId('featured-articles').getByTestId('article-row');
   await rows.first().waitFor();
