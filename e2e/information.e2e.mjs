@@ -148,6 +148,10 @@ export const tests = [
       await category.getByTestId('article-row').nth(1).click();
       const article = visible(page, 'article-page');
       await article.getByText("In the Footsteps of the Emperor: A Visitor's Guide to Versailles").waitFor();
+      const body = await article.getByTestId('article-body').innerText();
+      const latin = (body.match(/[A-Za-z]/g) ?? []).length;
+      const chinese = (body.match(/[\u4e00-\u9fff]/g) ?? []).length;
+      if (latin === 0 || chinese > latin / 10) throw new Error('the English page shows no English body');
       await settle(page);
       await shot('article-page-en');
     },
