@@ -23,6 +23,8 @@ export const settings = {
   wechatHost: env('TRALVION_WECHAT_HOST', local(30)),
   // Host of the operator's legal documents (user agreement, privacy policy and the like).
   docsHost: env('TRALVION_DOCS_HOST', local(40)),
+  // Host of the travel articles' cover pictures (the local stand-in listens on TRALVION_PORT_BASE + 50).
+  contentImageHost: env('TRALVION_CONTENT_IMAGE_HOST', local(50)),
   // The four labels that frame the SMS request signature; shared with the backend.
   smsSignLabels: env('TRALVION_SMS_SIGN_LABELS', 'tvsms1,tvsign2,tvrandom3,tvcc04').split(','),
 };

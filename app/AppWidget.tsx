@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { informationCategories } from '../info/informationCategories';
+import { informationCategories } from '../info/informationCatalog';
 import { installInterceptor } from '../core/net/apiClient';
 import { initBodyCiphers } from '../core/net/bodyCipher';
 import { onLoginExpired, showNetworkError, showServerMessage } from '../core/net/backendCallbacks';

@@ -24,6 +24,8 @@ export interface Reply {
   status?: number;
   type?: string;
   body: string | Buffer;
+  /** More response headers (caching, validators). */
+  headers?: Record<string, string>;
 }
 
 export interface PeerRequest {
@@ -114,7 +116,11 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 
 function send(res: ServerResponse, reply: Reply, extra: Record<string, string> = {}): void {
   if (res.destroyed) return;
-  res.writeHead(reply.status ?? 200, { 'Content-Type': reply.type ?? 'text/plain;charset=utf-8', ...extra });
+  res.writeHead(reply.status ?? 200, {
+    'Content-Type': reply.type ?? 'text/plain;charset=utf-8',
+    ...reply.headers,
+    ...extra,
+  });
   res.end(reply.body);
 }
 
@@ -215,7 +221,9 @@ export async function startPeer(peer: PeerSpec, port: number): Promise<PeerHandl
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Appended, not resolved: a path that starts with "//" (the content host's) must stay a path.
+    const target = req.url ?? '/';
+    const url = new URL(target.startsWith('/') ? `http://127.0.0.1${target}` : target, 'http://127.0.0.1');
     const work = url.pathname.startsWith(CONTROL_PREFIX) ? control(req, res, url) : serve(req, res, url);
     work.catch((error: unknown) => {
       if (closing.signal.aborted) return void res.destroy();

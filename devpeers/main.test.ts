@@ -20,21 +20,23 @@ describe('devpeers command', () => {
             TRALVION_DEVPEER_CLOUD_PORT: '0',
             TRALVION_DEVPEER_WECHAT_PORT: '0',
             TRALVION_DEVPEER_DOCS_PORT: '0',
+            TRALVION_DEVPEER_CONTENT_PORT: '0',
           },
         },
       );
       let out = '';
       let err = '';
       child.stderr.on('data', (chunk) => (err += chunk));
-      while (out.split('\n').length < 6) {
+      while (out.split('\n').length < 7) {
         const [chunk] = (await once(child.stdout, 'data')) as [Buffer];
         out += chunk.toString();
       }
       const lines = out.trim().split('\n');
-      assert.equal(lines.length, 5);
+      assert.equal(lines.length, 6);
       const wechat = /http:\/\/127\.0\.0\.1:\d+/.exec(lines[3])![0];
       assert.equal((await fetch(`${wechat}/sns/oauth2/access_token?code=x`)).status, 200);
-      assert.match(lines[4], /^devpeer document host/);
+      assert.match(lines[4], /^devpeer content image host/);
+      assert.match(lines[5], /^devpeer document host/);
       child.kill(signal);
       const [code] = await once(child, 'exit');
       assert.equal(code, 0, err);

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { backendPeer } from './backend';
 import { cloudPeer } from './cloud';
+import { contentHostPeer } from './contentHost';
 import { docsHostPeer } from './docsHost';
 import { domainHostPeer } from './domainHost';
 import { DEFAULT_FIXTURES_DIR, Fixtures } from './fixtures';
@@ -18,6 +19,7 @@ export interface DevpeerPorts {
   cloud: number;
   wechat: number;
   docs: number;
+  content: number;
 }
 
 /** Unset options come from the same environment variables as the command. */
@@ -40,8 +42,9 @@ export const DEFAULT_PORTS: DevpeerPorts = {
   cloud: PORT_BASE + 20,
   wechat: PORT_BASE + 30,
   docs: PORT_BASE + 40,
+  content: PORT_BASE + 50,
 };
-export const ANY_PORTS: DevpeerPorts = { backend: 0, domain: 0, cloud: 0, wechat: 0, docs: 0 };
+export const ANY_PORTS: DevpeerPorts = { backend: 0, domain: 0, cloud: 0, wechat: 0, docs: 0, content: 0 };
 
 const PORT_ENV: Record<keyof DevpeerPorts, string> = {
   backend: 'TRALVION_DEVPEER_BACKEND_PORT',
@@ -49,6 +52,7 @@ const PORT_ENV: Record<keyof DevpeerPorts, string> = {
   cloud: 'TRALVION_DEVPEER_CLOUD_PORT',
   wechat: 'TRALVION_DEVPEER_WECHAT_PORT',
   docs: 'TRALVION_DEVPEER_DOCS_PORT',
+  content: 'TRALVION_DEVPEER_CONTENT_PORT',
 };
 
 export function portsFromEnv(env: Record<string, string | undefined> = process.env): DevpeerPorts {
@@ -87,6 +91,7 @@ export async function startDevpeers(options: DevpeerOptions = {}): Promise<Devpe
     objectStore = domain.url;
     const cloud = await start(cloudPeer(), ports.cloud);
     const wechat = await start(wechatPeer(fixtures), ports.wechat);
+    const content = await start(contentHostPeer(), ports.content);
     // Last: the command's caller waits for this one's line.
     const docs = await start(docsHostPeer(), ports.docs);
     return {
@@ -95,6 +100,7 @@ export async function startDevpeers(options: DevpeerOptions = {}): Promise<Devpe
       cloud,
       wechat,
       docs,
+      content,
       close: async () => void (await Promise.all(started.map((h) => h.close()))),
     };
   } catch (error) {
@@ -105,7 +111,7 @@ export async function startDevpeers(options: DevpeerOptions = {}): Promise<Devpe
 
 async function runFromCommandLine(): Promise<void> {
   const peers = await startDevpeers();
-  for (const handle of [peers.backend, peers.domain, peers.cloud, peers.wechat, peers.docs]) {
+  for (const handle of [peers.backend, peers.domain, peers.cloud, peers.wechat, peers.content, peers.docs]) {
     console.log(`devpeer ${handle.name.padEnd(18)} ${handle.url}`);
   }
   let stopping = false;

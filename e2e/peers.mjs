@@ -8,6 +8,7 @@ export const PEERS = {
   cloud: local(20),
   wechat: local(30),
   docs: local(40),
+  content: local(50),
 };
 
 async function control(peer, route, body) {

@@ -1,4 +1,5 @@
 import { putIfAbsent } from '../core/registry/registry';
+import { ArticleLikes, type ArticleLikeRecord, type LikedArticle } from './articleLikes';
 import { currentUserId } from './currentUser';
 import { StoredList, type EntryCodec } from './storedList';
 import { sameTranslation, TranslationRecord } from './translationRecord';
@@ -19,6 +20,12 @@ const recordCodec: EntryCodec<TranslationRecord> = {
 export class UserDataStore {
   readonly history = new StoredList(KEY_HISTORY, recordCodec);
   readonly favourites = new StoredList(KEY_FAVOURITES, recordCodec);
+  readonly articleLikes = new ArticleLikes();
+
+  loadArticleLikes = (): ArticleLikeRecord[] => this.articleLikes.load();
+  likeArticle = (article: LikedArticle): Promise<void> => this.articleLikes.like(article);
+  unlikeArticle = (infoId: number): Promise<void> => this.articleLikes.unlike(infoId);
+  isArticleLiked = (infoId: number): boolean => this.articleLikes.isLiked(infoId);
 
   readAllHistory(): TranslationRecord[] {
     return this.history.entries().map((e) => e.copy());

@@ -1,18 +1,12 @@
 import { text } from '../../core/i18n/i18n';
 import { HeaderImagePage } from '../../core/ui/HeaderImagePage';
+import { InformationTabPage } from '../../info/screens/InformationTabPage';
 
-// The information and mine tabs keep their frame until their pages land.
 export function InformationTabPlaceholder() {
-  return (
-    <HeaderImagePage
-      title={{ title: text('information'), showBack: false }}
-      offset={60}
-      testID="information-tab"
-    >
-      {null}
-    </HeaderImagePage>
-  );
+  return <InformationTabPage />;
 }
+
+// The mine tab keeps its frame until its page lands.
 
 export function MineTabPlaceholder() {
   return (

@@ -5,6 +5,9 @@ import { LoginChooserPage } from '../../account/login/LoginChooserPage';
 import { LaunchPage } from '../../account/launch/LaunchPage';
 import { StartPage } from '../../account/StartPage';
 import { HomePage } from '../home/HomePage';
+import { InformationCategoryPage } from '../../info/screens/InformationCategoryPage';
+import { InformationDetailPage } from '../../info/screens/InformationDetailPage';
+import { MoreLinksPage } from '../../info/screens/MoreLinksPage';
 import { AgreementPage } from '../../mine/AgreementPage';
 import { CollectionPage } from '../../records/screens/CollectionPage';
 import { HistoryPage } from '../../records/screens/HistoryPage';
@@ -31,6 +34,9 @@ export const pageTable: Record<string, ComponentType<any>> = {
   SettingsPage,
   FeedbackPage,
   CollectedInfoPage,
+  InformationCategoryPage,
+  InformationDetailPage,
+  MoreLinksPage,
 };
 
 /** The named routes the routing layer knows; the app itself navigates by page. */

@@ -12,6 +12,8 @@ export const HEADER_IMAGE = 'images/common_navi_head.png';
 /** Header band with the title bar, and the page's content laid over its lower part. */
 export function HeaderImagePage(props: {
   title?: NavTitleBarProps;
+  /** A header row of the page's own in place of the title bar. */
+  header?: ReactNode;
   /** Distance of the content from the status bar, in unscaled points. */
   offset: number;
   children: ReactNode;
@@ -21,9 +23,9 @@ export function HeaderImagePage(props: {
   return (
     <View style={{ flex: 1, backgroundColor: colors.page, overflow: 'hidden' }} testID={props.testID}>
       <AssetImageBox name={HEADER_IMAGE} style={{ height: sw(183), width: '100%' }}>
-        {props.title ? (
+        {props.title || props.header ? (
           <SafeAreaView edges={['left', 'top', 'right']}>
-            <NavTitleBar {...props.title} />
+            {props.header ?? <NavTitleBar {...props.title!} />}
           </SafeAreaView>
         ) : null}
       </AssetImageBox>

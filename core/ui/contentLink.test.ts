@@ -37,4 +37,21 @@ describe('openContentLink', () => {
     expect(fakes().wechat.miniPrograms).toEqual([]);
     expect(fakes().urlLauncher.opened).toHaveLength(1);
   });
+
+  it.each([
+    ['an empty target', 3, ''],
+    ['a broken escape', 1, 'https://example.org/%zz'],
+  ])('ends quietly on %s', async (_t, type, url) => {
+    await openContentLink(type, url);
+    expect(fakes().urlLauncher.opened).toEqual([]);
+  });
+
+  it('ends quietly when the platform refuses', async () => {
+    const launcher = fakes().urlLauncher;
+    jest.spyOn(launcher, 'open').mockRejectedValue(new Error('no activity'));
+    jest.spyOn(fakes().wechat, 'launchMiniProgram').mockRejectedValue(new Error('no WeChat'));
+    await expect(openContentLink(1, 'weixin://dl/business')).resolves.toBeUndefined();
+    await expect(openContentLink(4, '[mini=a]x[/mini]')).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });

@@ -1,8 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setInterfaceLocale } from '../../core/i18n/i18n';
 import * as nav from '../../core/navigation/nav';
-import { ShowInformationTabEvent, subscribe } from '../../core/events';
+import { ArticleLikesChangedEvent, publish, ShowInformationTabEvent, subscribe } from '../../core/events';
+import { localStore, openLocalStore } from '../../core/storage/localStore';
+import { informationCatalog } from '../../info/informationCatalog';
+import { userDataStore } from '../../records/userDataStore';
 import { find } from '../../core/registry/registry';
 import { ArticleListController } from './articleListController';
 import { HomeTranslateTab } from './HomeTranslateTab';
@@ -12,7 +15,8 @@ describe('HomeTranslateTab', () => {
   afterEach(cleanup);
 
   let push: jest.SpyInstance;
-  beforeEach(() => {
+  beforeEach(async () => {
+    await openLocalStore();
     push = jest.spyOn(nav, 'push').mockImplementation(() => {});
   });
   afterEach(() => push.mockRestore());
@@ -60,5 +64,55 @@ describe('HomeTranslateTab', () => {
     expect(screen.getByTestId('pair-left')).toHaveTextContent('English');
     expect(screen.getByTestId('pair-right')).toHaveTextContent('French');
     expect(screen.getByText('Photo Translation')).toBeTruthy();
+  });
+
+  const likeMarks = () => screen.getAllByTestId('article-like').map((m) => m.props.accessibilityLabel);
+
+  test('shows the five featured articles with their marks, and a like there is stored', async () => {
+    render(<HomeTranslateTab />);
+    const featured = find(ArticleListController).featuredArticles;
+    expect(featured).toHaveLength(5);
+    const rows = screen.getAllByTestId('article-row');
+    expect(rows.map((r) => within(r).getByTestId('article-title').props.children)).toEqual(
+      featured.map((a) => a.title),
+    );
+    expect(likeMarks()).toEqual(Array(5).fill('not liked'));
+    fireEvent.press(screen.getAllByTestId('article-like')[1]);
+    expect(likeMarks()[1]).toBe('liked');
+    expect(userDataStore().isArticleLiked(featured[1].infoId)).toBe(true);
+    fireEvent.press(screen.getAllByTestId('article-like')[1]);
+    expect(likeMarks()[1]).toBe('not liked');
+    expect(JSON.parse(localStore().getStoredString('information'))).toEqual([{ userId: 0, record: '' }]);
+  });
+
+  test('a like changed elsewhere shows after the change event', () => {
+    render(<HomeTranslateTab />);
+    const third = find(ArticleListController).featuredArticles[2];
+    void userDataStore().likeArticle(third);
+    expect(likeMarks()[2]).toBe('not liked');
+    act(() => publish(new ArticleLikesChangedEvent()));
+    expect(likeMarks()[2]).toBe('liked');
+  });
+
+  test('a row opens its article page; the featured set stays across rebuilds', () => {
+    const { rerender } = render(<HomeTranslateTab />);
+    const featured = find(ArticleListController).featuredArticles;
+    rerender(<HomeTranslateTab />);
+    expect(find(ArticleListController).featuredArticles).toBe(featured);
+    fireEvent.press(screen.getAllByTestId('article-row')[0]);
+    expect(push).toHaveBeenCalledWith('InformationDetailPage', { article: featured[0] });
+    const ids = informationCatalog()
+      .allArticles()
+      .map((a) => a.infoId);
+    for (const a of featured) expect(ids).toContain(a.infoId);
+  });
+
+  test('an English interface shows the English titles', () => {
+    setInterfaceLocale('en_US');
+    render(<HomeTranslateTab />);
+    const featured = find(ArticleListController).featuredArticles;
+    expect(screen.getAllByTestId('article-title').map((t) => t.props.children)).toEqual(
+      featured.map((a) => a.titleEn),
+    );
   });
 });

@@ -14,13 +14,14 @@ import { HEADER_IMAGE } from '../../core/ui/HeaderImagePage';
 import { sw } from '../../core/ui/scale';
 import { LanguagePairRow } from '../text/LanguagePairRow';
 import { ArticleListController } from './articleListController';
+import { FeaturedArticleBlock } from './FeaturedArticleBlock';
 
 export interface HomeTranslateTabProps {
   /** The voice box inside the input card: opens the voice translation dialog. */
   onOpenVoice?: () => void;
   /** The picture tile: asks for the camera and opens the camera page. */
   onOpenPhoto?: () => void;
-  /** The featured articles under the article header; nothing until the articles are built. */
+  /** Takes the place of the featured articles under the article header. */
   articleBlock?: ReactNode;
 }
 
@@ -136,7 +137,7 @@ export function HomeTranslateTab({
           <Image source={image('images/more_gray_access.png')} style={{ width: sw(20), height: sw(20) }} />
         </Pressable>
       </View>
-      {articleBlock}
+      {articleBlock ?? <FeaturedArticleBlock controller={controller} />}
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import type { InformationCategory } from './informationCategory';
 
 // The texts are shown exactly as written, mixed case and languages included.
-const TABLE: InformationCategory[] = [
+export const CATEGORY_TABLE: readonly InformationCategory[] = [
   {
     index: 0,
     nameZh: '餐饮',
@@ -43,11 +43,3 @@ const TABLE: InformationCategory[] = [
     iconAsset: 'images/information_cell_fun.png',
   },
 ];
-
-let categories: InformationCategory[] = [];
-
-/** Builds the five categories once; later calls return the same list. */
-export function informationCategories(): InformationCategory[] {
-  if (categories.length === 0) categories = TABLE.map((c) => ({ ...c }));
-  return categories;
-}
