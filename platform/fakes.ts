@@ -10,6 +10,7 @@ import { FakeQqSdk } from './qq/fake';
 import { FakeShareService } from './share/fake';
 import { FakeSpeechEngine } from './speech/fake';
 import { FakeWebView } from './webView/fake';
+import { FakePermissionService } from './permissions/fake';
 import { FakeRecorderService } from './recorder/fake';
 
 /** Puts a fresh fake behind every platform service and returns them for the test to inspect. */
@@ -26,6 +27,7 @@ export function installFakePlatform() {
     speech: new FakeSpeechEngine(),
     share: new FakeShareService(),
     webView: FakeWebView,
+    permissions: new FakePermissionService(),
     recorder: new FakeRecorderService(),
   };
   for (const [name, fake] of Object.entries(fakes)) {

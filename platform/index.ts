@@ -14,5 +14,6 @@ export const platform = {
   speech: service(() => factories.speech()),
   share: service(() => factories.share()),
   webView: service(() => factories.webView()),
+  permissions: service(() => factories.permissions()),
   recorder: service(() => factories.recorder()),
 };

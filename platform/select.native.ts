@@ -10,6 +10,7 @@ import { createNativeScreenSetup } from './screen/native';
 import { createNativeShareService } from './share/native';
 import { createNativeSpeechEngine } from './speech/native';
 import { createNativeWebView } from './webView/native';
+import { createNativePermissionService } from './permissions/native';
 import { createNativeRecorderService } from './recorder/native';
 
 const factories: PlatformFactories = {
@@ -24,6 +25,7 @@ const factories: PlatformFactories = {
   wechat: createUnlinkedWeChatSdk,
   qq: createUnlinkedQqSdk,
   webView: createNativeWebView,
+  permissions: () => createNativePermissionService(),
   recorder: createNativeRecorderService,
 };
 export default factories;

@@ -10,6 +10,7 @@ import { createWebScreenSetup } from './screen/web';
 import { createWebShareService } from './share/web';
 import { createWebSpeechEngine } from './speech/web';
 import { createWebWebView } from './webView/web';
+import { createWebPermissionService } from './permissions/web';
 import { createWebRecorderService } from './recorder/web';
 
 const factories: PlatformFactories = {
@@ -24,6 +25,7 @@ const factories: PlatformFactories = {
   wechat: createUnlinkedWeChatSdk,
   qq: createUnlinkedQqSdk,
   webView: createWebWebView,
+  permissions: () => createWebPermissionService(),
   recorder: () => createWebRecorderService(),
 };
 export default factories;
