@@ -63,6 +63,7 @@ export const zhCN: Record<string, string> = {
   guide_title1: '语 音 识 别 听 译',
   guide_title2: '拍 照 识 别 翻 译',
   guide_button_exp: '立即体验',
+  record_failed: '录音失败，请检查麦克风',
 };
 
 export const enUS: Record<string, string> = {
@@ -129,4 +130,5 @@ export const enUS: Record<string, string> = {
   guide_title2: 'Photo\nTranslation',
   guide_button_exp: 'Translate Now!',
   account_cancellation_success: 'Successfully canceled account',
+  record_failed: 'Recording failed, please check the microphone',
 };
