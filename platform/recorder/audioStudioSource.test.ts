@@ -27,7 +27,7 @@ describe('audioStudioSource', () => {
       channels: 1,
       encoding: 'pcm_16bit',
       streamFormat: 'float32',
-      interval: 100,
+      interval: 50,
       output: { primary: { enabled: false } },
     });
   });

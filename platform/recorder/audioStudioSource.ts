@@ -25,7 +25,7 @@ export interface StudioEvents {
 }
 
 /** Chunks are short so that little is lost when the library drops the unfinished one at the stop. */
-export const CHUNK_INTERVAL_MS = 100;
+export const CHUNK_INTERVAL_MS = 50;
 
 function samplesOf(data: StudioAudioData): Int16Array | null {
   const floats = data.buffer ?? data.pcmFloat32;

@@ -104,6 +104,14 @@ describe('painting', () => {
     }
   });
 
+  it('with a width that is not whole, goes back from x = W in steps of one while x > 0', () => {
+    const [{ path }] = paint(new VoiceWavePainter(0, 10), 10.5, 100);
+    const xs = points(path).map(([x]) => x);
+    expect(xs).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 10.5, 9.5, 8.5, 7.5, 6.5, 5.5, 4.5, 3.5, 2.5, 1.5, 0.5,
+    ]);
+  });
+
   it('paints every time from the frame made at its first paint', () => {
     const painter = new VoiceWavePainter(5, 10);
     const first = paint(painter, 80, 200);

@@ -47,45 +47,52 @@ export function edgeFalloff(u: number): number {
   return 4000 / (4000 + (u / 2) ** 12);
 }
 
-/** Half-height of the front band at u (−12 … 12), in tenths of the area's height. */
-export function bandA(u: number, a: number, p: number): number {
-  return (
-    (a * Math.sin(u - HALF_PI) * Math.sin(p) + a + 0.1) *
+/** A band's half-height at u (−12 … 12), in tenths of the area's height, for one frame's a and p. */
+export type BandShape = (u: number) => number;
+
+/** The front band. The terms that depend on the phase alone are worked out once per frame. */
+export function bandAShape(a: number, p: number): BandShape {
+  const sway = Math.sin(p);
+  const pinch = Math.sin(p - HALF_PI) ** 4;
+  return (u) =>
+    (a * Math.sin(u - HALF_PI) * sway + a + 0.1) *
     ((8000 * a) / (5000 + (u * a) ** 12)) *
-    (1 + 0.5 * (Math.sin(u / 2 - HALF_PI) - 1) * Math.sin(p - HALF_PI) ** 4) *
-    edgeFalloff(u)
-  );
+    (1 + 0.5 * (Math.sin(u / 2 - HALF_PI) - 1) * pinch) *
+    edgeFalloff(u);
 }
 
-/** Half-height of the back band at u. */
-export function bandB(u: number, a: number, p: number): number {
-  return (
-    (a * Math.sin(0.8 * u - 3 * HALF_PI) * Math.sin(p + 1) + a + 0.1) *
+/** The back band. */
+export function bandBShape(a: number, p: number): BandShape {
+  const sway = Math.sin(p + 1);
+  const pinch = Math.sin(p - 4) ** 4;
+  return (u) =>
+    (a * Math.sin(0.8 * u - 3 * HALF_PI) * sway + a + 0.1) *
     ((20000 * a) / (10000 + (u * a) ** 12)) *
-    (1 + 0.5 * (Math.sin(u / 2 - HALF_PI) - 1) * Math.sin(p - 4) ** 4) *
-    edgeFalloff(u)
-  );
+    (1 + 0.5 * (Math.sin(u / 2 - HALF_PI) - 1) * pinch) *
+    edgeFalloff(u);
 }
+
+export const bandA = (u: number, a: number, p: number): number => bandAShape(a, p)(u);
+export const bandB = (u: number, a: number, p: number): number => bandBShape(a, p)(u);
 
 const round = (v: number) => Math.round(v * 100) / 100;
 
 /**
  * The closed outline of one band, one point per unit of width: along the lower edge from x = 0 while
- * x ≤ W, then back along the upper edge from x = W while x > 0.
+ * x ≤ W, then back along the upper edge from x = W while x > 0. With a whole W the way back passes the
+ * same x as the way out, so each x is sampled once.
  */
-export function bandOutline(
-  band: (u: number, a: number, p: number) => number,
-  a: number,
-  p: number,
-  width: number,
-  height: number,
-): string {
+export function bandOutline(band: BandShape, width: number, height: number): string {
   const mid = height / 2;
   const scale = height / 10;
-  const y = (x: number) => band((24 * x) / width - 12, a, p) * scale;
-  let d = `M0 ${round(mid + y(0))}`;
-  for (let x = 1; x <= width; x++) d += `L${x} ${round(mid + y(x))}`;
-  for (let x = width; x > 0; x--) d += `L${round(x)} ${round(mid - y(x))}`;
+  const y = (x: number) => band((24 * x) / width - 12) * scale;
+  const last = Math.floor(width);
+  const out = new Float64Array(last + 1);
+  for (let x = 0; x <= last; x++) out[x] = y(x);
+  let d = `M0 ${round(mid + out[0])}`;
+  for (let x = 1; x <= last; x++) d += `L${x} ${round(mid + out[x])}`;
+  if (last === width) for (let x = last; x > 0; x--) d += `L${x} ${round(mid - out[x])}`;
+  else for (let x = width; x > 0; x--) d += `L${round(x)} ${round(mid - y(x))}`;
   return d + 'Z';
 }
 
@@ -119,7 +126,7 @@ export class VoiceWavePainter {
     const frame = this.frame;
     frame.canvas = canvas;
     const { amplitudeFactor: a, phase: p } = frame;
-    canvas.fillPath(bandOutline(bandB, a, p, frame.width, frame.height), BAND_B_COLOR);
-    canvas.fillPath(bandOutline(bandA, a, p, frame.width, frame.height), BAND_A_COLOR);
+    canvas.fillPath(bandOutline(bandBShape(a, p), frame.width, frame.height), BAND_B_COLOR);
+    canvas.fillPath(bandOutline(bandAShape(a, p), frame.width, frame.height), BAND_A_COLOR);
   }
 }

@@ -8,3 +8,9 @@ export class VoiceWaveType {
     return `VoiceWaveType.${this.name}`;
   }
 }
+
+/** What the wave view is drawn with; the dialog passes "recording" and 10. */
+export interface VoiceWaveProps {
+  style: VoiceWaveType;
+  amplitude: number;
+}
