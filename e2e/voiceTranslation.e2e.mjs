@@ -155,4 +155,18 @@ export const tests = [
       await shot('reopened');
     },
   },
+  {
+    name: 'with the speech service down the busy dialog closes, "网络错误" shows and the dialog is idle',
+    run: async ({ page, context, url, shot }) => {
+      await startInVoiceDialog({ page, context, url });
+      await setFaults('cloud', { down: true, path: SPEECH_PATH });
+      await record(page, 1000);
+      await page.getByText('网络错误').waitFor();
+      await shot('speech-down');
+      if (await page.getByTestId('busy-dialog').isVisible()) throw new Error('busy dialog still open');
+      await page.getByText('点击下方按钮即可开始录音').waitFor();
+      if ((await page.getByTestId('voice-record-button').innerText()) !== '开始录音')
+        throw new Error('the dialog is not idle again');
+    },
+  },
 ];
