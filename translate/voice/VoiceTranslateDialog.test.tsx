@@ -137,19 +137,21 @@ describe('VoiceTranslateDialog', () => {
   });
 
   it.each([
-    ['refused microphone', () => jest.mocked(requestPermission).mockResolvedValue(false), '开始录音', []],
+    ['refused microphone', () => jest.mocked(requestPermission).mockResolvedValue(false), 0, []],
     [
       'microphone that cannot start',
       () => (recorders().startError = new Error('NotFoundError')),
-      '开始录音',
+      1,
       ['录音失败，请检查麦克风'],
     ],
-  ])('a %s leaves the dialog idle', async (_, arrange, label, toasts) => {
+    ['documents folder not known yet', () => (recorders().documentsReady = false), 0, []],
+  ])('a %s leaves the dialog idle', async (_, arrange, starts, toasts) => {
     arrange();
     await openDialog();
     await press('voice-record-button');
-    expect(button()).toHaveTextContent(label);
+    expect(button()).toHaveTextContent('开始录音');
     expect(screen.queryByTestId('voice-wave')).toBeNull();
+    expect(recorders().last!.starts).toHaveLength(starts);
     expect(toastStore.history).toEqual(toasts);
   });
 
