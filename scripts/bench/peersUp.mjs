@@ -1,13 +1,13 @@
-// The browser benchmarks talk to the local peers: use running ones, or start our own.
+// The local peers for a screen benchmark: the running ones (say, under `npm start`), else our own.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { resetPeers } from '../../e2e/peers.mjs';
+import { PORT_BASE, resetPeers } from '../../e2e/peers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** Gives the started peers' process (to kill at the end), or null when peers were already up. */
+/** Resolves with the started child to kill afterwards, or null when peers were already running. */
 export async function peersUp() {
   if (
     await resetPeers().then(
@@ -20,11 +20,10 @@ export async function peersUp() {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  // one line per server; the document host starts last
-  const last = String(Number(process.env.TRALVION_PORT_BASE || 4000) + 40);
+  // The document host starts last.
   await new Promise((resolve) => {
     let out = '';
-    child.stdout.on('data', (d) => (out += d) && out.includes(last) && resolve());
+    child.stdout.on('data', (d) => (out += d) && out.includes(String(PORT_BASE + 40)) && resolve());
   });
   return child;
 }
