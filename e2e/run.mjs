@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from './chromium.mjs';
 import { PORT_BASE, resetPeers } from './peers.mjs';
 import { serveStatic } from './serve.mjs';
+import { writeVoiceFixture } from './voiceFixture.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -55,6 +56,7 @@ const { server, url } = await serveStatic(path.join(root, 'dist'));
 const browser = await launchChromium([
   '--use-fake-ui-for-media-stream',
   '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-audio-capture=${writeVoiceFixture()}`,
 ]);
 
 let passed = 0;

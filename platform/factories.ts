@@ -10,6 +10,8 @@ import type { ShareService } from './share/types';
 import type { SpeechEngine } from './speech/types';
 import type { WebViewComponent } from './webView/types';
 import type { QuickActions } from './quickActions/types';
+import type { PermissionService } from './permissions/types';
+import type { RecorderService } from './recorder/types';
 
 /** What each platform build (web, native) supplies; see select.web.ts and select.native.ts. */
 export interface PlatformFactories {
@@ -25,4 +27,6 @@ export interface PlatformFactories {
   share(): ShareService;
   webView(): WebViewComponent;
   quickActions(): QuickActions;
+  permissions(): PermissionService;
+  recorder(): RecorderService;
 }

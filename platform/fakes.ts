@@ -11,6 +11,8 @@ import { FakeShareService } from './share/fake';
 import { FakeSpeechEngine } from './speech/fake';
 import { FakeWebView } from './webView/fake';
 import { FakeQuickActions } from './quickActions/fake';
+import { FakePermissionService } from './permissions/fake';
+import { FakeRecorderService } from './recorder/fake';
 
 /** Puts a fresh fake behind every platform service and returns them for the test to inspect. */
 export function installFakePlatform() {
@@ -27,6 +29,8 @@ export function installFakePlatform() {
     share: new FakeShareService(),
     webView: FakeWebView,
     quickActions: new FakeQuickActions(),
+    permissions: new FakePermissionService(),
+    recorder: new FakeRecorderService(),
   };
   for (const [name, fake] of Object.entries(fakes)) {
     (platform as Record<string, { set(v: unknown): void }>)[name].set(fake);

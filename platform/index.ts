@@ -15,4 +15,6 @@ export const platform = {
   share: service(() => factories.share()),
   webView: service(() => factories.webView()),
   quickActions: service(() => factories.quickActions()),
+  permissions: service(() => factories.permissions()),
+  recorder: service(() => factories.recorder()),
 };

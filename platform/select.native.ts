@@ -11,6 +11,8 @@ import { createNativeShareService } from './share/native';
 import { createNativeSpeechEngine } from './speech/native';
 import { createNativeWebView } from './webView/native';
 import { createNativeQuickActions } from './quickActions/native';
+import { createNativePermissionService } from './permissions/native';
+import { createNativeRecorderService } from './recorder/native';
 
 const factories: PlatformFactories = {
   preferences: createNativePreferenceStore,
@@ -25,5 +27,7 @@ const factories: PlatformFactories = {
   qq: () => createNativeQqSdk(),
   webView: createNativeWebView,
   quickActions: createNativeQuickActions,
+  permissions: () => createNativePermissionService(),
+  recorder: createNativeRecorderService,
 };
 export default factories;

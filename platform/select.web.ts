@@ -11,6 +11,8 @@ import { createWebShareService } from './share/web';
 import { createWebSpeechEngine } from './speech/web';
 import { createWebWebView } from './webView/web';
 import { createWebQuickActions } from './quickActions/web';
+import { createWebPermissionService } from './permissions/web';
+import { createWebRecorderService } from './recorder/web';
 
 const factories: PlatformFactories = {
   preferences: () => createWebPreferenceStore(),
@@ -25,5 +27,7 @@ const factories: PlatformFactories = {
   qq: () => createDevQqSdk(),
   webView: createWebWebView,
   quickActions: createWebQuickActions,
+  permissions: () => createWebPermissionService(),
+  recorder: () => createWebRecorderService(),
 };
 export default factories;

@@ -23,6 +23,7 @@ const benches = [
   ['node', 'scripts/bench/records.web.mjs'],
   ['node', 'scripts/bench/historyScreen.web.mjs'],
   ['node', 'scripts/bench/articlePage.web.mjs'],
+  ['node', 'scripts/bench/voiceWave.web.mjs'],
 ];
 let failed = false;
 for (const [cmd, ...args] of benches) {

@@ -65,6 +65,7 @@ export const zhCN: Record<string, string> = {
   guide_button_exp: '立即体验',
   // The app's own: said when the device has no voice for a language.
   speech_unavailable: '此设备没有该语言的朗读语音',
+  record_failed: '录音失败，请检查麦克风',
 };
 
 export const enUS: Record<string, string> = {
@@ -133,4 +134,5 @@ export const enUS: Record<string, string> = {
   account_cancellation_success: 'Successfully canceled account',
   // The app's own: said when the device has no voice for a language.
   speech_unavailable: 'This device has no voice for this language',
+  record_failed: 'Recording failed, please check the microphone',
 };

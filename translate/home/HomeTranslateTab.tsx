@@ -13,6 +13,7 @@ import { colors } from '../../core/ui/color';
 import { HEADER_IMAGE } from '../../core/ui/HeaderImagePage';
 import { sw } from '../../core/ui/scale';
 import { LanguagePairRow } from '../text/LanguagePairRow';
+import { showVoiceTranslateDialog } from '../voice/VoiceTranslateDialog';
 import { ArticleListController } from './articleListController';
 import { FeaturedArticleBlock } from './FeaturedArticleBlock';
 
@@ -28,7 +29,9 @@ export interface HomeTranslateTabProps {
 // A picture box sized by flex alone is drawn at the picture's own size on the web: give it the tile's.
 const fill = { width: '100%', height: '100%' } as const;
 
-function openVoiceTranslation(): void {}
+function openVoiceTranslation(): void {
+  showVoiceTranslateDialog();
+}
 function openPhotoTranslation(): void {}
 
 const PairHeader = observer(function PairHeader({ controller }: { controller: ArticleListController }) {

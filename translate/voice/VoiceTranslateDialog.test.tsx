@@ -1,0 +1,242 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setInterfaceLocale } from '../../core/i18n/i18n';
+import * as nav from '../../core/navigation/nav';
+import { requestPermission } from '../../core/permissions/requestPermission';
+import { find, isRegistered } from '../../core/registry/registry';
+import { DialogHost } from '../../core/ui/dialogs/DialogHost';
+import { dialogStore } from '../../core/ui/dialogs/dialogStore';
+import { toastStore } from '../../core/ui/toastStore';
+import { fakes } from '../../platform/fakes';
+import { TranslationRecord } from '../../records/translationRecord';
+import { BusyDialogView } from '../BusyDialogView';
+import { VoiceController } from './voiceController';
+import { showVoiceTranslateDialog } from './VoiceTranslateDialog';
+
+const mockTranslate = jest.fn<Promise<TranslationRecord | null>, [boolean, string]>();
+jest.mock('../cloud/cloudTranslationClient', () => ({
+  CloudTranslationClient: jest.fn().mockImplementation(() => ({
+    translateSpeechOnline: (fromNative: boolean, voice: string) => mockTranslate(fromNative, voice),
+  })),
+}));
+jest.mock('../../core/permissions/requestPermission', () => ({ requestPermission: jest.fn() }));
+// The wave draws on every display frame; here it only has to be there or not.
+jest.mock('./VoiceWave', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { VoiceWave: () => createElement(View, { testID: 'voice-wave' }) };
+});
+
+const heard = () =>
+  TranslationRecord.of({
+    from: 'zh',
+    to: 'fra',
+    originText: '火车站在哪里？',
+    translateText: 'Où est la gare ?',
+  });
+
+const flush = () => act(async () => {});
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+};
+const recorders = () => fakes().recorder;
+const button = () => screen.getByTestId('voice-record-button');
+
+async function openDialog() {
+  act(() => showVoiceTranslateDialog());
+  await flush();
+}
+
+let push: jest.SpyInstance;
+beforeEach(() => {
+  render(
+    <>
+      <DialogHost />
+      <BusyDialogView />
+    </>,
+  );
+  jest.mocked(requestPermission).mockReset().mockResolvedValue(true);
+  mockTranslate.mockReset().mockResolvedValue(heard());
+  push = jest.spyOn(nav, 'push').mockImplementation(() => {});
+  toastStore.history.length = 0;
+});
+afterEach(() => {
+  push.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('VoiceTranslateDialog', () => {
+  it('records, sends the file as Base64 behind the busy dialog and shows the recognised text', async () => {
+    recorders().nextRecording = new Uint8Array([0, 1, 2, 3]);
+    let answer!: (r: TranslationRecord | null) => void;
+    mockTranslate.mockImplementation(() => new Promise((r) => (answer = r)));
+    await openDialog();
+    expect(screen.getByText('点击下方按钮即可开始录音')).toBeTruthy();
+    expect(button()).toHaveTextContent('开始录音');
+
+    await press('voice-record-button');
+    expect(screen.getByTestId('voice-wave')).toBeTruthy();
+    expect(button()).toHaveTextContent('转文本');
+    expect(recorders().last!.starts).toEqual([
+      {
+        path: '/fake-documents/record.pcm',
+        encoder: 'pcm16bit',
+        sampleRate: 16000,
+        channels: 1,
+        bitRate: 128000,
+      },
+    ]);
+
+    await press('voice-record-button');
+    expect(screen.getByTestId('busy-dialog')).toBeTruthy();
+    expect(mockTranslate).toHaveBeenCalledWith(true, 'AAECAw==');
+    await act(async () => answer(heard()));
+    expect(screen.queryByTestId('busy-dialog')).toBeNull();
+    expect(screen.queryByTestId('voice-dialog')).toBeNull();
+    expect(screen.getByTestId('voice-result-text')).toHaveTextContent('火车站在哪里？');
+    expect(isRegistered(VoiceController)).toBe(false);
+    expect(recorders().last!.disposed).toBe(true);
+  });
+
+  it('stops by itself at the 30th second without sending, and records anew on the next tap', async () => {
+    jest.useFakeTimers();
+    await openDialog();
+    await press('voice-record-button');
+    await act(async () => void jest.advanceTimersByTime(29_000));
+    expect(screen.getByTestId('voice-wave')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId('voice-wave')).toBeNull();
+    expect(button()).toHaveTextContent('开始录音');
+    expect(recorders().last!.stops).toBe(1);
+    expect(mockTranslate).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    expect(recorders().last!.stops).toBe(1);
+
+    await press('voice-record-button');
+    expect(button()).toHaveTextContent('转文本');
+    expect(recorders().last!.starts).toHaveLength(2);
+  });
+
+  it('closing while recording stops it; the reopened dialog is idle and speaks the native language', async () => {
+    await openDialog();
+    await press('voice-language');
+    await press('voice-language-french');
+    await press('voice-record-button');
+    const first = recorders().last!;
+    await press('voice-close');
+    expect(first.recording).toBe(false);
+    expect(first.disposed).toBe(true);
+    expect(dialogStore.stack).toHaveLength(0);
+
+    await openDialog();
+    expect(button()).toHaveTextContent('开始录音');
+    expect(screen.getByTestId('voice-language')).toHaveTextContent('中文');
+    expect(find(VoiceController).fromNative).toBe(true);
+    expect(recorders().last).not.toBe(first);
+  });
+
+  it.each([
+    ['refused microphone', () => jest.mocked(requestPermission).mockResolvedValue(false), 0, []],
+    [
+      'microphone that cannot start',
+      () => (recorders().startError = new Error('NotFoundError')),
+      1,
+      ['录音失败，请检查麦克风'],
+    ],
+    ['documents folder not known yet', () => (recorders().documentsReady = false), 0, []],
+  ])('a %s leaves the dialog idle', async (_, arrange, starts, toasts) => {
+    arrange();
+    await openDialog();
+    await press('voice-record-button');
+    expect(button()).toHaveTextContent('开始录音');
+    expect(screen.queryByTestId('voice-wave')).toBeNull();
+    expect(recorders().last!.starts).toHaveLength(starts);
+    expect(toastStore.history).toEqual(toasts);
+  });
+
+  it('without a result the busy dialog closes and the dialog is idle again, with no message', async () => {
+    mockTranslate.mockResolvedValue(null);
+    await openDialog();
+    await press('voice-record-button');
+    await press('voice-record-button');
+    expect(screen.queryByTestId('busy-dialog')).toBeNull();
+    expect(screen.getByTestId('voice-dialog')).toBeTruthy();
+    expect(screen.getByText('点击下方按钮即可开始录音')).toBeTruthy();
+    expect(toastStore.history).toEqual([]);
+  });
+
+  it('a barrier tap does not close it', async () => {
+    await openDialog();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByTestId('voice-dialog')).toBeTruthy();
+  });
+});
+
+describe('VoiceLanguagePicker', () => {
+  it('French sends "fra" as the source; the first entry brings the native language back', async () => {
+    mockTranslate.mockResolvedValue(null);
+    await openDialog();
+    await press('voice-language');
+    expect(screen.getByText('常用语言')).toBeTruthy();
+    expect(screen.getByText('中文-简体中文')).toBeTruthy();
+    await press('voice-language-french');
+    expect(screen.queryByTestId('voice-language-picker')).toBeNull();
+    expect(screen.getByTestId('voice-language')).toHaveTextContent('法语');
+    await press('voice-record-button');
+    await press('voice-record-button');
+    expect(mockTranslate).toHaveBeenLastCalledWith(false, expect.any(String));
+
+    await press('voice-language');
+    expect(screen.getByTestId('voice-picker-label')).toHaveTextContent('法语');
+    await press('voice-language-native');
+    expect(screen.getByTestId('voice-language')).toHaveTextContent('中文');
+  });
+
+  it('its close icon stops a recording and leaves the voice dialog open and idle', async () => {
+    await openDialog();
+    await press('voice-record-button');
+    await press('voice-language');
+    await press('voice-picker-close');
+    expect(screen.queryByTestId('voice-language-picker')).toBeNull();
+    expect(screen.getByText('点击下方按钮即可开始录音')).toBeTruthy();
+    expect(recorders().last!.recording).toBe(false);
+    expect(mockTranslate).not.toHaveBeenCalled();
+  });
+
+  it('lists English and Français in an English interface', async () => {
+    setInterfaceLocale('en_US');
+    await openDialog();
+    await press('voice-language');
+    expect(screen.getByTestId('voice-language-native')).toHaveTextContent('English');
+    expect(screen.getByTestId('voice-language-french')).toHaveTextContent('Français');
+    expect(screen.getByTestId('voice-picker-label')).toHaveTextContent('English');
+  });
+});
+
+describe('VoiceResultDialog', () => {
+  async function showResult(record: TranslationRecord) {
+    mockTranslate.mockResolvedValue(record);
+    await openDialog();
+    await press('voice-record-button');
+    await press('voice-record-button');
+  }
+
+  it('"翻译" opens the text screen on the record, in the direction of its languages', async () => {
+    const record = TranslationRecord.of({ from: 'fra', to: 'zh', originText: 'Où est la gare ?' });
+    await showResult(record);
+    // the header and the button
+    expect(screen.getAllByText('翻译')).toHaveLength(2);
+    await press('voice-result-translate');
+    expect(push).toHaveBeenCalledWith('TextTranslatePage', { fromNative: false, record });
+  });
+
+  it('stays on a barrier tap, closes from its icon, and scrolls a long text', async () => {
+    await showResult(TranslationRecord.of({ from: 'zh', to: 'fra', originText: '很长的话。'.repeat(300) }));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByTestId('voice-result-dialog')).toBeTruthy();
+    expect(screen.getByTestId('voice-result-scroll')).toHaveTextContent('很长的话。'.repeat(300));
+    await press('voice-result-close');
+    expect(dialogStore.stack).toHaveLength(0);
+  });
+});
