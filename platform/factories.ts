@@ -9,6 +9,7 @@ import type { WeChatSdk } from './wechat/types';
 import type { ShareService } from './share/types';
 import type { SpeechEngine } from './speech/types';
 import type { WebViewComponent } from './webView/types';
+import type { PermissionService } from './permissions/types';
 
 /** What each platform build (web, native) supplies; see select.web.ts and select.native.ts. */
 export interface PlatformFactories {
@@ -23,4 +24,5 @@ export interface PlatformFactories {
   speech(): SpeechEngine;
   share(): ShareService;
   webView(): WebViewComponent;
+  permissions(): PermissionService;
 }

@@ -10,6 +10,7 @@ import { FakeQqSdk } from './qq/fake';
 import { FakeShareService } from './share/fake';
 import { FakeSpeechEngine } from './speech/fake';
 import { FakeWebView } from './webView/fake';
+import { FakePermissionService } from './permissions/fake';
 
 /** Puts a fresh fake behind every platform service and returns them for the test to inspect. */
 export function installFakePlatform() {
@@ -25,6 +26,7 @@ export function installFakePlatform() {
     speech: new FakeSpeechEngine(),
     share: new FakeShareService(),
     webView: FakeWebView,
+    permissions: new FakePermissionService(),
   };
   for (const [name, fake] of Object.entries(fakes)) {
     (platform as Record<string, { set(v: unknown): void }>)[name].set(fake);

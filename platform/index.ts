@@ -14,4 +14,5 @@ export const platform = {
   speech: service(() => factories.speech()),
   share: service(() => factories.share()),
   webView: service(() => factories.webView()),
+  permissions: service(() => factories.permissions()),
 };

@@ -10,6 +10,7 @@ import { createNativeScreenSetup } from './screen/native';
 import { createNativeShareService } from './share/native';
 import { createNativeSpeechEngine } from './speech/native';
 import { createNativeWebView } from './webView/native';
+import { createNativePermissionService } from './permissions/native';
 
 const factories: PlatformFactories = {
   preferences: createNativePreferenceStore,
@@ -23,5 +24,6 @@ const factories: PlatformFactories = {
   wechat: createUnlinkedWeChatSdk,
   qq: createUnlinkedQqSdk,
   webView: createNativeWebView,
+  permissions: () => createNativePermissionService(),
 };
 export default factories;

@@ -10,6 +10,7 @@ import { createWebScreenSetup } from './screen/web';
 import { createWebShareService } from './share/web';
 import { createWebSpeechEngine } from './speech/web';
 import { createWebWebView } from './webView/web';
+import { createWebPermissionService } from './permissions/web';
 
 const factories: PlatformFactories = {
   preferences: () => createWebPreferenceStore(),
@@ -23,5 +24,6 @@ const factories: PlatformFactories = {
   wechat: createUnlinkedWeChatSdk,
   qq: createUnlinkedQqSdk,
   webView: createWebWebView,
+  permissions: () => createWebPermissionService(),
 };
 export default factories;
