@@ -10,6 +10,10 @@ import type { ShareService } from './share/types';
 import type { SpeechEngine } from './speech/types';
 import type { WebViewComponent } from './webView/types';
 import type { PermissionService } from './permissions/types';
+import type { CameraService } from './camera/types';
+import type { PictureFiles } from './pictureFiles/types';
+import type { ImagePicker } from './imagePicker/types';
+import type { ImageEditor } from './imageEditor/types';
 
 /** What each platform build (web, native) supplies; see select.web.ts and select.native.ts. */
 export interface PlatformFactories {
@@ -25,4 +29,8 @@ export interface PlatformFactories {
   share(): ShareService;
   webView(): WebViewComponent;
   permissions(): PermissionService;
+  camera(): CameraService;
+  pictureFiles(): PictureFiles;
+  imagePicker(): ImagePicker;
+  imageEditor(): ImageEditor;
 }

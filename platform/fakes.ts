@@ -11,6 +11,10 @@ import { FakeShareService } from './share/fake';
 import { FakeSpeechEngine } from './speech/fake';
 import { FakeWebView } from './webView/fake';
 import { FakePermissionService } from './permissions/fake';
+import { FakeCameraService } from './camera/fake';
+import { FakePictureFiles } from './pictureFiles/fake';
+import { FakeImagePicker } from './imagePicker/fake';
+import { FakeImageEditor } from './imageEditor/fake';
 
 /** Puts a fresh fake behind every platform service and returns them for the test to inspect. */
 export function installFakePlatform() {
@@ -27,6 +31,10 @@ export function installFakePlatform() {
     share: new FakeShareService(),
     webView: FakeWebView,
     permissions: new FakePermissionService(),
+    camera: new FakeCameraService(),
+    pictureFiles: new FakePictureFiles(),
+    imagePicker: new FakeImagePicker(),
+    imageEditor: new FakeImageEditor(),
   };
   for (const [name, fake] of Object.entries(fakes)) {
     (platform as Record<string, { set(v: unknown): void }>)[name].set(fake);

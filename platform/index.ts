@@ -15,4 +15,8 @@ export const platform = {
   share: service(() => factories.share()),
   webView: service(() => factories.webView()),
   permissions: service(() => factories.permissions()),
+  camera: service(() => factories.camera()),
+  pictureFiles: service(() => factories.pictureFiles()),
+  imagePicker: service(() => factories.imagePicker()),
+  imageEditor: service(() => factories.imageEditor()),
 };

@@ -11,6 +11,10 @@ import { createNativeShareService } from './share/native';
 import { createNativeSpeechEngine } from './speech/native';
 import { createNativeWebView } from './webView/native';
 import { createNativePermissionService } from './permissions/native';
+import { createNativeCameraService } from './camera/native';
+import { createNativePictureFiles } from './pictureFiles/native';
+import { createExpoImagePicker } from './imagePicker/expoPicker';
+import { createNativeImageEditor } from './imageEditor/native';
 
 const factories: PlatformFactories = {
   preferences: createNativePreferenceStore,
@@ -25,5 +29,9 @@ const factories: PlatformFactories = {
   qq: createUnlinkedQqSdk,
   webView: createNativeWebView,
   permissions: () => createNativePermissionService(),
+  camera: createNativeCameraService,
+  pictureFiles: createNativePictureFiles,
+  imagePicker: createExpoImagePicker,
+  imageEditor: createNativeImageEditor,
 };
 export default factories;

@@ -11,6 +11,10 @@ import { createWebShareService } from './share/web';
 import { createWebSpeechEngine } from './speech/web';
 import { createWebWebView } from './webView/web';
 import { createWebPermissionService } from './permissions/web';
+import { createWebCameraService } from './camera/web';
+import { createWebPictureFiles } from './pictureFiles/web';
+import { createExpoImagePicker } from './imagePicker/expoPicker';
+import { createWebImageEditor } from './imageEditor/web';
 
 const factories: PlatformFactories = {
   preferences: () => createWebPreferenceStore(),
@@ -25,5 +29,9 @@ const factories: PlatformFactories = {
   qq: createUnlinkedQqSdk,
   webView: createWebWebView,
   permissions: () => createWebPermissionService(),
+  camera: createWebCameraService,
+  pictureFiles: createWebPictureFiles,
+  imagePicker: createExpoImagePicker,
+  imageEditor: createWebImageEditor,
 };
 export default factories;

@@ -10,6 +10,8 @@ import { CollectionPage } from '../../records/screens/CollectionPage';
 import { HistoryPage } from '../../records/screens/HistoryPage';
 import { EnlargedTextPage } from '../../translate/text/EnlargedTextPage';
 import { TextTranslatePage } from '../../translate/text/TextTranslatePage';
+import { CameraPage } from '../../translate/picture/CameraPage';
+import { CropPage } from '../../translate/picture/crop/CropPage';
 
 /** Every page the app can show, by route name. Pages are opened with push / replaceAll from nav.ts. */
 export const pageTable: Record<string, ComponentType<any>> = {
@@ -23,6 +25,8 @@ export const pageTable: Record<string, ComponentType<any>> = {
   HistoryPage,
   CollectionPage,
   WebPage: AgreementPage,
+  CameraPage,
+  CropPage,
 };
 
 /** The named routes the routing layer knows; the app itself navigates by page. */

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isChineseUi, text } from '../../core/i18n/i18n';
 import { push } from '../../core/navigation/nav';
+import { requestPermission } from '../../core/permissions/requestPermission';
 import { image } from '../../assets/images';
 import { publish, ShowInformationTabEvent } from '../../core/events';
 import { useController } from '../../core/registry/useController';
@@ -28,7 +29,9 @@ export interface HomeTranslateTabProps {
 const fill = { width: '100%', height: '100%' } as const;
 
 function openVoiceTranslation(): void {}
-function openPhotoTranslation(): void {}
+async function openPhotoTranslation(): Promise<void> {
+  if (await requestPermission('permission_camera')) push('CameraPage');
+}
 
 const PairHeader = observer(function PairHeader({ controller }: { controller: ArticleListController }) {
   return <LanguagePairRow fromNative={controller.fromNative} onSwap={() => controller.swapLanguages()} />;
@@ -41,7 +44,7 @@ function openTextTranslation(controller: ArticleListController): void {
 /** The translate tab of the home page: the start of every translation. */
 export function HomeTranslateTab({
   onOpenVoice = openVoiceTranslation,
-  onOpenPhoto = openPhotoTranslation,
+  onOpenPhoto = () => void openPhotoTranslation(),
   articleBlock = null,
 }: HomeTranslateTabProps) {
   const controller = useController(ArticleListController, () => new ArticleListController());
