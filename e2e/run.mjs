@@ -55,6 +55,7 @@ const { server, url } = await serveStatic(path.join(root, 'dist'));
 const browser = await launchChromium([
   '--use-fake-ui-for-media-stream',
   '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-video-capture=${await (await import('./fixtures/signPicture.mjs')).cameraFixtureFile()}`,
 ]);
 
 let passed = 0;
