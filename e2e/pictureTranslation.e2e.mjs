@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { signPixels, withExifOrientation } from './fixtures/signPicture.mjs';
 import { peerLog, setFaults } from './peers.mjs';
 import { signInToHome } from './session.mjs';
