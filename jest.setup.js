@@ -38,6 +38,7 @@ jest.mock('react-native-mmkv', () => {
     },
   };
 });
+require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-vision-camera', () => require('./platform/camera/visionCamera.mock'));
 // The build settings come from app.config.ts; under Jest read them straight from it.
 jest.mock('expo-constants', () => {

@@ -22,6 +22,7 @@ const benches = [
   ['node', '--import', 'tsx', 'scripts/bench/records.node.ts'],
   ['node', 'scripts/bench/records.web.mjs'],
   ['node', 'scripts/bench/historyScreen.web.mjs'],
+  ['node', 'scripts/bench/pictureCrop.web.mjs'],
 ];
 let failed = false;
 for (const [cmd, ...args] of benches) {

@@ -1,40 +1,16 @@
 // Time from a tap on the history tile until the history screen shows its first cards, with 10,000 stored
 // entries, in the exported web build (dist/) against the local peers. Run `npx expo export -p web` first.
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { resetPeers } from '../../e2e/peers.mjs';
 import { serveStatic } from '../../e2e/serve.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
 import { launchChromium } from '../../e2e/chromium.mjs';
+import { peersUp } from './peersUp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const ENTRIES = 10_000;
 const ROUNDS = 5;
-
-async function peersUp() {
-  if (
-    await resetPeers().then(
-      () => true,
-      () => false,
-    )
-  )
-    return null;
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devpeers/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve) => {
-    let out = '';
-    child.stdout.on(
-      'data',
-      (d) =>
-        (out += d) && out.includes(String(Number(process.env.TRALVION_PORT_BASE || 4000) + 40)) && resolve(),
-    );
-  });
-  return child;
-}
 
 const peers = await peersUp();
 const { server, url } = await serveStatic(path.join(root, 'dist'));

@@ -1,9 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setInterfaceLocale } from '../../core/i18n/i18n';
 import * as nav from '../../core/navigation/nav';
 import { ShowInformationTabEvent, subscribe } from '../../core/events';
 import { find } from '../../core/registry/registry';
+import { openLocalStore } from '../../core/storage/localStore';
+import { fakes } from '../../platform/fakes';
 import { ArticleListController } from './articleListController';
 import { HomeTranslateTab } from './HomeTranslateTab';
 
@@ -37,6 +39,18 @@ describe('HomeTranslateTab', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['granted', ['CameraPage']],
+    ['denied', []],
+  ] as const)('the picture tile asks for the camera first; %s opens %j', async (answer, pages) => {
+    await openLocalStore();
+    fakes().permissions.answers.camera = answer;
+    render(<HomeTranslateTab />);
+    await act(async () => fireEvent.press(screen.getByTestId('photo-tile')));
+    expect(fakes().permissions.requests).toEqual(['camera']);
+    expect(push.mock.calls.map((c) => c[0])).toEqual(pages);
   });
 
   test('the history tile opens the history', () => {

@@ -37,8 +37,9 @@ function CornerDot(props: {
         .minDistance(0)
         .runOnJS(true)
         .onStart(() => onBegin())
-        .onUpdate((e) => onDrag(e.translationX, e.translationY)),
-    [onDrag, onBegin],
+        .onUpdate((e) => onDrag(e.translationX, e.translationY))
+        .withTestId(`crop-dot-${props.corner}`),
+    [onDrag, onBegin, props.corner],
   );
   return (
     <GestureDetector gesture={pan}>
