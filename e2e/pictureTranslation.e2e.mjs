@@ -16,6 +16,8 @@ async function openCamera(page) {
   await visible(page, 'camera-preview').waitFor({ timeout: 15000 });
   // The fake camera needs a moment before its first frame shows.
   await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => v.videoWidth > 0));
+  // The sign-in toast would sit over the screenshots.
+  await page.getByTestId('toast').waitFor({ state: 'hidden' });
 }
 
 async function expectResult(page, source, translation) {
@@ -85,6 +87,17 @@ export const tests = [
       await visible(page, 'crop-picture').waitFor();
       const before = await visible(page, 'crop-rect').getAttribute('aria-label');
       await shot('crop');
+      // The bottom-right dot follows the pointer; the top-left corner stays.
+      const dot = await visible(page, 'crop-dot-bottomRight').boundingBox();
+      await page.mouse.move(dot.x + dot.width / 2, dot.y + dot.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(dot.x + dot.width / 2 - 100, dot.y + dot.height / 2 - 60, { steps: 8 });
+      await page.mouse.up();
+      const dragged = (await visible(page, 'crop-rect').getAttribute('aria-label')).split(',').map(Number);
+      const [x0, y0, w0, h0] = before.split(',').map(Number);
+      if (dragged[0] !== x0 || dragged[1] !== y0 || !(dragged[2] < w0 * 0.8) || !(dragged[3] < h0 * 0.9))
+        throw new Error(`drag gave ${dragged} (was ${before})`);
+      await shot('crop-dragged');
       await page.getByTestId('crop-refresh').click();
       const after = await visible(page, 'crop-rect').getAttribute('aria-label');
       const [, , w, h] = after.split(',').map(Number);
