@@ -187,6 +187,31 @@ export const tests = [
     },
   },
   {
+    name: 'a prompt left up for a while is explained by the banner, which closes with the answer',
+    run: async ({ page, context, url, shot }) => {
+      await allowCamera(context, url);
+      await page.addInitScript(() => {
+        const real = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+        let asked = false;
+        navigator.mediaDevices.getUserMedia = async (c) => {
+          if (!asked) await new Promise((r) => setTimeout(r, 1500));
+          asked = true;
+          return real(c);
+        };
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = async (d) =>
+          d.name === 'camera' && !asked ? { state: 'prompt' } : query(d);
+      });
+      await signInToHome(page, url);
+      await page.getByTestId('photo-tile').click();
+      await page.getByTestId('permission-banner').waitFor();
+      await page.getByText('相机权限说明').waitFor();
+      await shot('banner');
+      await page.getByTestId('camera-page').waitFor();
+      if (await page.getByTestId('permission-banner').isVisible()) throw new Error('banner still up');
+    },
+  },
+  {
     name: 'camera refused: the refusal dialog, then at once on the second tap without a prompt',
     run: async ({ page, url, shot }) => {
       await page.addInitScript(() => {
