@@ -53,6 +53,16 @@ describe('HomeTranslateTab', () => {
     expect(push.mock.calls.map((c) => c[0])).toEqual(pages);
   });
 
+  test('a quick double tap on the picture tile opens one camera page', async () => {
+    await openLocalStore();
+    render(<HomeTranslateTab />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('photo-tile'));
+      fireEvent.press(screen.getByTestId('photo-tile'));
+    });
+    expect(push.mock.calls).toEqual([['CameraPage']]);
+  });
+
   test('the history tile opens the history', () => {
     render(<HomeTranslateTab />);
     fireEvent.press(screen.getByTestId('history-tile'));
