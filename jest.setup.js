@@ -44,6 +44,8 @@ jest.mock('expo-native-wechat', () => ({
   sendAuthRequest: jest.fn(async () => ({ errorCode: 0, errorStr: null, data: {} })),
   launchMiniProgram: jest.fn(async () => true),
 }));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-vision-camera', () => require('./platform/camera/visionCamera.mock'));
 // The build settings come from app.config.ts; under Jest read them straight from it.
 jest.mock('expo-constants', () => {
   const { settings } = require('./app.config');

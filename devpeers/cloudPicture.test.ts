@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { encode as encodeJpeg } from 'jpeg-js';
+
+import { signPixels } from '../e2e/fixtures/signPicture.mjs';
 import type { Devpeers } from './main';
 import { solidPng } from './png';
 import { cloudToken, control, readLog, startOnFreePorts } from './testkit';
@@ -144,5 +147,48 @@ describe('picture translation', () => {
     const reply = await send(fields(jpeg(800, 600)), { 'x-devpeer-fault': 'errorCode=0' });
     assert.equal(reply.error_code, 0);
     assert.ok(reply.data);
+  });
+});
+
+describe('pictures that carry their words', () => {
+  const sign = (text: string, width: number, height: number, quality = 65) => {
+    const { rgba } = signPixels(text, width, height);
+    return encodeJpeg({ data: rgba, width, height }, quality).data;
+  };
+
+  test('a sign comes back with its own words, translated, whatever its size and quality', async () => {
+    for (const [width, height, quality] of [
+      [640, 480, 65],
+      [1920, 1440, 40],
+      [600, 800, 80],
+    ]) {
+      const reply = await send(fields(sign('洗手间在哪里？', width, height, quality)));
+      assert.equal(reply.data?.sumSrc, '洗手间在哪里？');
+      assert.equal(reply.data?.sumDst, 'Où sont les toilettes ?');
+    }
+    const [entry] = await readLog(peers.cloud, '/file/2.0/mt/pictrans/v1');
+    assert.deepEqual(entry.picture, {
+      format: 'jpeg',
+      width: 640,
+      height: 480,
+      exif: false,
+      marker: '洗手间在哪里？',
+    });
+  });
+
+  test('words outside the phrasebook come back marked as not translated', async () => {
+    const reply = await send(fields(sign('出口', 640, 480)));
+    assert.equal(reply.data?.sumSrc, '出口');
+    assert.equal(reply.data?.sumDst, '[non traduit] 出口');
+  });
+
+  test('a sign lying on its side is unreadable: the fixed lines come back', async () => {
+    const { rgba } = signPixels('洗手间在哪里？', 640, 480);
+    const turned = Buffer.alloc(rgba.length);
+    for (let y = 0; y < 480; y++)
+      for (let x = 0; x < 640; x++)
+        rgba.copy(turned, ((639 - x) * 480 + y) * 4, (y * 640 + x) * 4, (y * 640 + x) * 4 + 4);
+    const reply = await send(fields(encodeJpeg({ data: turned, width: 480, height: 640 }, 80).data));
+    assert.equal(reply.data?.sumSrc, '这个多少钱？\n请结账。');
   });
 });

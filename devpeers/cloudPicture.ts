@@ -1,11 +1,15 @@
+import { decode as decodeJpeg } from 'jpeg-js';
+
 import type { CloudState } from './cloudCommon';
 import { json, type PeerRequest, type Reply } from './http';
 import { imageInfo } from './imageInfo';
 import { boundaryOf, type FormPart, MultipartError, parseMultipart } from './multipart';
-import { isLang, type Lang, lookUp } from './phrasebook';
+import { isLang, type Lang, lookUp, translate } from './phrasebook';
+import { readMarker } from './pictureMarker.mjs';
 
-// Picture translation. The stand-in reads no text off the picture: every valid upload "shows" the
-// same two phrases, given in the source language and translated by the phrasebook.
+// Picture translation. The stand-in reads no letters: a JPEG that carries a marker band (the test
+// pictures do, see pictureMarker.mjs) "shows" the marker's lines; any other valid upload shows the same
+// two phrases. Lines are given in the source language and translated by the phrasebook.
 
 const FIELD_ORDER = ['from', 'to', 'paste', 'image'];
 const MAX_BYTES = 4 * 1024 * 1024;
@@ -15,10 +19,25 @@ function partText(parts: FormPart[], name: string): string {
   return parts.find((p) => p.name === name)?.data.toString('utf8') ?? '';
 }
 
-function recognised(from: Lang, to: Lang) {
+function recognised(from: Lang, to: Lang, marked: string | null) {
+  if (marked !== null)
+    return marked.split('\n').map((line) => ({ src: line, dst: translate(line, from, to) }));
   const phrases = PICTURE_LINES.map((line) => lookUp(line, 'zh')!);
   return phrases.map((p) => ({ src: p[from], dst: p[to] }));
 }
+
+/** The marker's text of a JPEG upload; null when it has none or cannot be decoded. */
+function markerText(data: Buffer): string | null {
+  try {
+    const image = decodeJpeg(data, { useTArray: true, formatAsRGBA: true, maxResolutionInMP: 20 });
+    return readMarker(image.data, image.width, image.height);
+  } catch {
+    return null;
+  }
+}
+
+// An APP1 segment that starts "Exif": whether the upload still carries camera metadata.
+const hasExif = (data: Buffer) => data.indexOf(Buffer.from('Exif\0\0', 'latin1')) >= 0;
 
 export function translatePicture(request: PeerRequest, cloud: CloudState): Reply {
   const refused = cloud.refusal(request);
@@ -61,7 +80,11 @@ export function translatePicture(request: PeerRequest, cloud: CloudState): Reply
   const [short, long] = width < height ? [width, height] : [height, width];
   if (short < 30 || long > 4096 || long > short * 3) return cloud.error('69006');
 
-  const lines = recognised(from, to);
+  const marked = info.format === 'jpeg' ? markerText(image.data) : null;
+  request.note({
+    picture: { format: info.format, width, height, exif: hasExif(image.data), marker: marked },
+  });
+  const lines = recognised(from, to, marked);
   const rowHeight = Math.floor(height / lines.length);
   return json({
     log_id: cloud.nextLogId(),

@@ -57,6 +57,7 @@ const browser = await launchChromium([
   '--use-fake-ui-for-media-stream',
   '--use-fake-device-for-media-stream',
   `--use-file-for-fake-audio-capture=${writeVoiceFixture()}`,
+  `--use-file-for-fake-video-capture=${await (await import('./fixtures/signPicture.mjs')).cameraFixtureFile()}`,
 ]);
 
 let passed = 0;

@@ -12,6 +12,10 @@ import type { WebViewComponent } from './webView/types';
 import type { QuickActions } from './quickActions/types';
 import type { PermissionService } from './permissions/types';
 import type { RecorderService } from './recorder/types';
+import type { CameraService } from './camera/types';
+import type { PictureFiles } from './pictureFiles/types';
+import type { ImagePicker } from './imagePicker/types';
+import type { ImageEditor } from './imageEditor/types';
 
 /** What each platform build (web, native) supplies; see select.web.ts and select.native.ts. */
 export interface PlatformFactories {
@@ -29,4 +33,8 @@ export interface PlatformFactories {
   quickActions(): QuickActions;
   permissions(): PermissionService;
   recorder(): RecorderService;
+  camera(): CameraService;
+  pictureFiles(): PictureFiles;
+  imagePicker(): ImagePicker;
+  imageEditor(): ImageEditor;
 }

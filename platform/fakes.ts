@@ -13,6 +13,10 @@ import { FakeWebView } from './webView/fake';
 import { FakeQuickActions } from './quickActions/fake';
 import { FakePermissionService } from './permissions/fake';
 import { FakeRecorderService } from './recorder/fake';
+import { FakeCameraService } from './camera/fake';
+import { FakePictureFiles } from './pictureFiles/fake';
+import { FakeImagePicker } from './imagePicker/fake';
+import { FakeImageEditor } from './imageEditor/fake';
 
 /** Puts a fresh fake behind every platform service and returns them for the test to inspect. */
 export function installFakePlatform() {
@@ -31,6 +35,10 @@ export function installFakePlatform() {
     quickActions: new FakeQuickActions(),
     permissions: new FakePermissionService(),
     recorder: new FakeRecorderService(),
+    camera: new FakeCameraService(),
+    pictureFiles: new FakePictureFiles(),
+    imagePicker: new FakeImagePicker(),
+    imageEditor: new FakeImageEditor(),
   };
   for (const [name, fake] of Object.entries(fakes)) {
     (platform as Record<string, { set(v: unknown): void }>)[name].set(fake);

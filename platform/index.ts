@@ -17,4 +17,8 @@ export const platform = {
   quickActions: service(() => factories.quickActions()),
   permissions: service(() => factories.permissions()),
   recorder: service(() => factories.recorder()),
+  camera: service(() => factories.camera()),
+  pictureFiles: service(() => factories.pictureFiles()),
+  imagePicker: service(() => factories.imagePicker()),
+  imageEditor: service(() => factories.imageEditor()),
 };

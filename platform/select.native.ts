@@ -13,6 +13,10 @@ import { createNativeWebView } from './webView/native';
 import { createNativeQuickActions } from './quickActions/native';
 import { createNativePermissionService } from './permissions/native';
 import { createNativeRecorderService } from './recorder/native';
+import { createNativeCameraService } from './camera/native';
+import { createNativePictureFiles } from './pictureFiles/native';
+import { createExpoImagePicker } from './imagePicker/expoPicker';
+import { createNativeImageEditor } from './imageEditor/native';
 
 const factories: PlatformFactories = {
   preferences: createNativePreferenceStore,
@@ -29,5 +33,9 @@ const factories: PlatformFactories = {
   quickActions: createNativeQuickActions,
   permissions: () => createNativePermissionService(),
   recorder: createNativeRecorderService,
+  camera: createNativeCameraService,
+  pictureFiles: createNativePictureFiles,
+  imagePicker: createExpoImagePicker,
+  imageEditor: createNativeImageEditor,
 };
 export default factories;

@@ -13,6 +13,10 @@ import { createWebWebView } from './webView/web';
 import { createWebQuickActions } from './quickActions/web';
 import { createWebPermissionService } from './permissions/web';
 import { createWebRecorderService } from './recorder/web';
+import { createWebCameraService } from './camera/web';
+import { createWebPictureFiles } from './pictureFiles/web';
+import { createExpoImagePicker } from './imagePicker/expoPicker';
+import { createWebImageEditor } from './imageEditor/web';
 
 const factories: PlatformFactories = {
   preferences: () => createWebPreferenceStore(),
@@ -29,5 +33,9 @@ const factories: PlatformFactories = {
   quickActions: createWebQuickActions,
   permissions: () => createWebPermissionService(),
   recorder: () => createWebRecorderService(),
+  camera: createWebCameraService,
+  pictureFiles: createWebPictureFiles,
+  imagePicker: createExpoImagePicker,
+  imageEditor: createWebImageEditor,
 };
 export default factories;

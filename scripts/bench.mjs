@@ -24,6 +24,7 @@ const benches = [
   ['node', 'scripts/bench/historyScreen.web.mjs'],
   ['node', 'scripts/bench/articlePage.web.mjs'],
   ['node', 'scripts/bench/voiceWave.web.mjs'],
+  ['node', 'scripts/bench/pictureCrop.web.mjs'],
 ];
 let failed = false;
 for (const [cmd, ...args] of benches) {

@@ -17,6 +17,8 @@ import { PhoneLoginPage } from '../../account/phone/PhoneLoginPage';
 import { SettingsPage } from '../../mine/settings/SettingsPage';
 import { FeedbackPage } from '../../mine/feedback/FeedbackPage';
 import { CollectedInfoPage } from '../../mine/CollectedInfoPage';
+import { CameraPage } from '../../translate/picture/CameraPage';
+import { CropPage } from '../../translate/picture/crop/CropPage';
 
 /** Every page the app can show, by route name. Pages are opened with push / replaceAll from nav.ts. */
 export const pageTable: Record<string, ComponentType<any>> = {
@@ -37,6 +39,8 @@ export const pageTable: Record<string, ComponentType<any>> = {
   InformationCategoryPage,
   InformationDetailPage,
   MoreLinksPage,
+  CameraPage,
+  CropPage,
 };
 
 /** The named routes the routing layer knows; the app itself navigates by page. */

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { text } from '../i18n/i18n';
 import { buildText } from '../ui/builders';
@@ -8,10 +9,17 @@ import { sw } from '../ui/scale';
 
 /** The explanation at the top of the screen while the platform's own prompt is up. */
 export function PermissionBanner({ name, explanation }: { name: string; explanation: string }) {
+  // Below the status bar, where the system prompt does not cover it.
+  const insets = useSafeAreaInsets();
   return (
     <View
       testID="permission-banner"
-      style={{ marginHorizontal: sw(15), padding: sw(15), backgroundColor: colors.white }}
+      style={{
+        marginTop: insets.top,
+        marginHorizontal: sw(15),
+        padding: sw(15),
+        backgroundColor: colors.white,
+      }}
     >
       {buildText(name + text('permission_specification'), { fontSize: 15 })}
       <View style={{ height: sw(10) }} />

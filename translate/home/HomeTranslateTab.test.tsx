@@ -7,6 +7,7 @@ import { localStore, openLocalStore } from '../../core/storage/localStore';
 import { informationCatalog } from '../../info/informationCatalog';
 import { userDataStore } from '../../records/userDataStore';
 import { find } from '../../core/registry/registry';
+import { fakes } from '../../platform/fakes';
 import { ArticleListController } from './articleListController';
 import { HomeTranslateTab } from './HomeTranslateTab';
 
@@ -41,6 +42,28 @@ describe('HomeTranslateTab', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['granted', ['CameraPage']],
+    ['denied', []],
+  ] as const)('the picture tile asks for the camera first; %s opens %j', async (answer, pages) => {
+    await openLocalStore();
+    fakes().permissions.answers.camera = answer;
+    render(<HomeTranslateTab />);
+    await act(async () => fireEvent.press(screen.getByTestId('photo-tile')));
+    expect(fakes().permissions.requests).toEqual(['camera']);
+    expect(push.mock.calls.map((c) => c[0])).toEqual(pages);
+  });
+
+  test('a quick double tap on the picture tile opens one camera page', async () => {
+    await openLocalStore();
+    render(<HomeTranslateTab />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('photo-tile'));
+      fireEvent.press(screen.getByTestId('photo-tile'));
+    });
+    expect(push.mock.calls).toEqual([['CameraPage']]);
   });
 
   test('the history tile opens the history', () => {

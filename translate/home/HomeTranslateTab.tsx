@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isChineseUi, text } from '../../core/i18n/i18n';
 import { push } from '../../core/navigation/nav';
+import { requestPermission } from '../../core/permissions/requestPermission';
+import { guardTap } from '../../core/ui/guardTap';
 import { image } from '../../assets/images';
 import { publish, ShowInformationTabEvent } from '../../core/events';
 import { useController } from '../../core/registry/useController';
@@ -32,7 +34,10 @@ const fill = { width: '100%', height: '100%' } as const;
 function openVoiceTranslation(): void {
   showVoiceTranslateDialog();
 }
-function openPhotoTranslation(): void {}
+// One camera page for a quick double tap: the second tap lands while the permission is being read.
+const openPhotoTranslation = guardTap(async () => {
+  if (await requestPermission('permission_camera')) push('CameraPage');
+});
 
 const PairHeader = observer(function PairHeader({ controller }: { controller: ArticleListController }) {
   return <LanguagePairRow fromNative={controller.fromNative} onSwap={() => controller.swapLanguages()} />;

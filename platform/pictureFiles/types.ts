@@ -1,0 +1,7 @@
+/** Picture files by path: what the camera and the album give, and what the compression writes back. */
+export interface PictureFiles {
+  exists(path: string): Promise<boolean>;
+  /** Rejects when there is no such file. */
+  read(path: string): Promise<Uint8Array>;
+  write(path: string, bytes: Uint8Array): Promise<void>;
+}
