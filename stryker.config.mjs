@@ -1,4 +1,4 @@
-// Mutation testing: `npm run mutate` (all files below) or `npm run mutate -- --mutate <file>` (one file).
+// Mutation testing: `npm run mutate` (all files below) or `npm run mutate -- <file>` (one file).
 // Slow and CPU-heavy, so not part of `npm test`; the score table per file ends the run.
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -10,6 +10,17 @@ export default {
     'records/storedList.ts',
     'translate/cloud/cloudTranslationClient.ts',
     'core/net/apiInterceptor.ts',
+    // the roads
+    'core/permissions/requestPermission.ts',
+    'translate/picture/runPictureTranslation.ts',
+    'translate/picture/cameraRules.ts',
+    'translate/voice/voiceController.ts',
+    'translate/voice/voiceWavePainter.ts',
+    'account/phone/smsSignature.ts',
+    'account/phone/phoneInputRules.ts',
+    'mine/feedback/feedbackFilters.ts',
+    'mine/feedback/submitFeedback.ts',
+    'records/articleLikes.ts',
   ],
   // The machine is shared: keep to a few workers.
   concurrency: 3,
