@@ -24,7 +24,7 @@ export const StartPage = observer(function StartPage() {
           style={{ position: 'absolute', left: 0, right: 0, bottom: sw(60), alignItems: 'center' }}
           testID="start-stalled"
         >
-          {buildText(stalled, { fontSize: sw(15), color: 0xff666666, align: 'center' })}
+          {buildText(stalled, { fontSize: sw(15), color: 0xffffffff, align: 'center' })}
         </View>
       )}
     </AssetImageBox>
