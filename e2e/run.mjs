@@ -14,6 +14,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const shots = path.join(here, 'shots');
 const filter = process.argv[2] ?? '';
+// TRALVION_E2E_DIST serves another export (a development one); TRALVION_E2E_CONSOLE=1 checks its logs.
+const dist = path.resolve(root, process.env.TRALVION_E2E_DIST ?? 'dist');
+const consoleCheck = process.env.TRALVION_E2E_CONSOLE === '1' ? await import('./consoleSecrets.mjs') : null;
 await mkdir(shots, { recursive: true });
 
 function startPeers() {
@@ -51,7 +54,7 @@ const peers = (await resetPeers().then(
 ))
   ? null
   : await startPeers();
-const { server, url } = await serveStatic(path.join(root, 'dist'));
+const { server, url } = await serveStatic(dist);
 // A fake microphone and camera, so the media flows can run headless.
 const browser = await launchChromium([
   '--use-fake-ui-for-media-stream',
@@ -68,6 +71,7 @@ for (const t of selected) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push('pageerror: ' + e.message));
+  const consoleWatch = consoleCheck?.watch(page);
   const slug = `${t.file.replace('.e2e.mjs', '')}-${t.name}`.replace(/[^\w-]+/g, '_').slice(0, 80);
   const started = Date.now();
   try {
@@ -79,6 +83,7 @@ for (const t of selected) {
       shot: (name) => page.screenshot({ path: path.join(shots, `${slug}-${name}.png`) }),
     });
     if (errors.length) throw new Error(errors.join('\n'));
+    await consoleWatch?.check();
     passed++;
     console.log(`ok   ${t.file} › ${t.name} (${Date.now() - started} ms)`);
   } catch (e) {

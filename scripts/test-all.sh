@@ -24,3 +24,7 @@ step "export: web, Android and iOS bundles"
 npx expo export --platform all --output-dir dist --clear >.cache/export.log 2>&1 || { cat .cache/export.log; exit 1; }
 step "end-to-end"
 node e2e/run.mjs
+step "development build: start-up and text flows log no secret"
+npx expo export --platform web --dev --output-dir .cache/dist-dev --clear >.cache/export-web-dev.log 2>&1 || { cat .cache/export-web-dev.log; exit 1; }
+TRALVION_E2E_DIST=.cache/dist-dev TRALVION_E2E_CONSOLE=1 node e2e/run.mjs startup.e2e
+TRALVION_E2E_DIST=.cache/dist-dev TRALVION_E2E_CONSOLE=1 node e2e/run.mjs textTranslation.e2e
