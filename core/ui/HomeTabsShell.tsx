@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
 import { currentPage } from '../navigation/nav';
+import { addSystemBackListener } from '../navigation/systemBack';
 import { dialogStore } from './dialogs/dialogStore';
 import { DoubleBackExit } from './doubleBackExit';
 import { updateHomeShortcuts } from './homeShortcuts';
@@ -11,7 +11,7 @@ const HOME_PAGE = 'HomePage';
 /**
  * Holds the home tabs page. After its first frame it installs the launcher shortcut (then runs
  * `onFirstFrame`); on the home page itself the system back press closes the app only when pressed
- * twice within two seconds. In a browser the back button is the browser's own.
+ * twice within two seconds (in a browser, its back button counts as the system back).
  */
 export function HomeTabsShell({
   children,
@@ -31,7 +31,7 @@ export function HomeTabsShell({
   }, [onFirstFrame]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
       // A page or dialog above the home page takes the press the usual way.
       if (currentPage() !== HOME_PAGE || dialogStore.top) return false;
       exit.handleBackPress();
