@@ -3,6 +3,8 @@ import { runInAction } from 'mobx';
 import { put } from '../core/registry/registry';
 import { SessionController } from '../core/session/sessionController';
 import { localStore, openLocalStore } from '../core/storage/localStore';
+import { toastStore } from '../core/ui/toastStore';
+import { fakes } from '../platform/fakes';
 import { userDataStore } from './userDataStore';
 
 let session: SessionController;
@@ -176,5 +178,21 @@ describe('article likes', () => {
     await userDataStore().likeArticle(article(4002));
     expect(localStore().getStoredString('information_unreadable')).toBe(text);
     expect(JSON.parse(stored())).toEqual([{ userId: 7, record: '4002' }]);
+  });
+});
+
+describe('a like the device refuses to keep', () => {
+  it.each<[string, Step[]]>([
+    ['like', [['like', 8004]]],
+    ['unlike', [['unlike', 2002]]],
+  ])('a refused %s says so and leaves the stored likes as they were', async (_op, steps) => {
+    asUser(7);
+    seed('[{"userId":7,"record":"2002"}]');
+    await localStore().flush();
+    fakes().preferences.refuseWrites = true;
+    await run(steps);
+    await localStore().flush();
+    expect(fakes().preferences.persisted.get('information')).toBe('[{"userId":7,"record":"2002"}]');
+    expect(toastStore.message).toBe('保存失败，设备存储空间不足或不可用');
   });
 });

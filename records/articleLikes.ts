@@ -1,7 +1,7 @@
 import { log } from '../core/log';
 import type { JsonObject } from '../core/json/modelJson';
 import { currentUserId } from './currentUser';
-import { StoredList, type EntryCodec } from './storedList';
+import { StoredList, toastIfRefused, type EntryCodec } from './storedList';
 
 export const KEY_ARTICLE_LIKES = 'information';
 
@@ -66,7 +66,7 @@ export class ArticleLikes {
       return items.includes(id) ? r : new ArticleLikeRecord(user, [...items, id].join(','));
     });
     if (!owned) next.push(new ArticleLikeRecord(user, id));
-    void this.list.write(next);
+    void this.list.write(next).then(toastIfRefused);
   }
 
   async unlike(infoId: number): Promise<void> {
@@ -83,7 +83,7 @@ export class ArticleLikes {
       return new ArticleLikeRecord(user, items.join(','));
     });
     // Written also when nothing changed.
-    void this.list.write(next);
+    void this.list.write(next).then(toastIfRefused);
   }
 
   /** The first record of the current user decides; no record means not liked. */

@@ -1,6 +1,8 @@
+import { text } from '../core/i18n/i18n';
 import { log } from '../core/log';
 import { fromJsonText, localStore, toJsonText } from '../core/storage/localStore';
 import { isJsonObject, type JsonObject } from '../core/json/modelJson';
+import { showToast } from '../core/ui/toastStore';
 
 /** How one entry of a stored list reads and writes; `fromJson` gives null for an object it cannot read. */
 export interface EntryCodec<T> {
@@ -108,4 +110,10 @@ export class StoredList<T> {
       `"${this.key}" holds a value that is not a list of its entries; it is kept under "${this.unreadableKey}"`,
     );
   }
+}
+
+/** Tells the user that a list could not be kept; gives the write's outcome back. */
+export function toastIfRefused(stored: boolean): boolean {
+  if (!stored) showToast(text('save_failed'));
+  return stored;
 }

@@ -1,9 +1,7 @@
-import { text } from '../core/i18n/i18n';
 import { putIfAbsent } from '../core/registry/registry';
 import { ArticleLikes, type ArticleLikeRecord, type LikedArticle } from './articleLikes';
-import { showToast } from '../core/ui/toastStore';
 import { currentUserId } from './currentUser';
-import { StoredList, type EntryCodec } from './storedList';
+import { StoredList, toastIfRefused, type EntryCodec } from './storedList';
 import { sameTranslation, TranslationRecord } from './translationRecord';
 
 export const KEY_HISTORY = 'record';
@@ -55,7 +53,7 @@ export class UserDataStore {
     const all = this.history.entries();
     if (all.some((e) => e.userId === user && sameTranslation(e, record))) return true;
     record.userId = user;
-    return reportRefused(await this.history.prepend(record.copy()));
+    return toastIfRefused(await this.history.prepend(record.copy()));
   }
 
   /** Puts the record at the head; a favourite the user already has moves there with the new languages. */
@@ -65,7 +63,7 @@ export class UserDataStore {
     const old = all.findIndex((e) => e.userId === user && sameTranslation(e, record));
     if (old >= 0) all.splice(old, 1);
     record.userId = user;
-    return reportRefused(await this.favourites.write([record.copy(), ...all]));
+    return toastIfRefused(await this.favourites.write([record.copy(), ...all]));
   }
 
   /** The LocalStore's reads give the new list at once; resolves once the device has stored it. */
@@ -73,7 +71,7 @@ export class UserDataStore {
     const user = currentUserId();
     const texts = { originText, translateText };
     const kept = this.favourites.entries().filter((e) => !(e.userId === user && sameTranslation(e, texts)));
-    return reportRefused(await this.favourites.write(kept));
+    return toastIfRefused(await this.favourites.write(kept));
   }
 
   clearUserHistory(): Promise<boolean> {
@@ -100,12 +98,7 @@ function ownEntries(list: StoredList<TranslationRecord>): TranslationRecord[] {
 /** Entries of other users and entries that belong to nobody stay. */
 async function clearOwn(list: StoredList<TranslationRecord>): Promise<boolean> {
   const user = currentUserId();
-  return reportRefused(await list.write(list.entries().filter((e) => e.userId !== user)));
-}
-
-function reportRefused(stored: boolean): boolean {
-  if (!stored) showToast(text('save_failed'));
-  return stored;
+  return toastIfRefused(await list.write(list.entries().filter((e) => e.userId !== user)));
 }
 
 /** The one store of the run, made on first use. */
