@@ -21,5 +21,7 @@ npx jest --ci
 step "web export"
 # --clear: Metro's cache would keep an old copy of the build settings.
 npx expo export --platform web --output-dir dist --clear >.cache/export-web.log 2>&1 || { cat .cache/export-web.log; exit 1; }
+step "benchmarks, once each (figures only; fails when one cannot run)"
+node scripts/bench.mjs --quick
 step "end-to-end"
 node e2e/run.mjs
