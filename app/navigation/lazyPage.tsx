@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../../core/ui/color';
@@ -14,10 +14,19 @@ const loaders: (() => Promise<unknown>)[] = [];
  */
 export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, name: K): Page {
   let loaded: Promise<{ default: Page }> | null = null;
-  const loadOnce = () => (loaded ??= load().then((m) => ({ default: m[name] as Page })));
+  let Loaded: Page | null = null;
+  const loadOnce = () =>
+    (loaded ??= load().then((m) => {
+      Loaded = m[name] as Page;
+      return { default: Loaded };
+    }));
   loaders.push(loadOnce);
   const Lazy = lazy(loadOnce);
   function LazyPage(props: object) {
+    // A page whose module is already here renders at once, without a pass through Suspense; the choice
+    // is kept for the page's life, as switching would mount the page anew.
+    const [Ready] = useState(() => Loaded);
+    if (Ready) return <Ready {...props} />;
     // The page's own background while its module arrives, not a blank frame.
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.page }} />}>
