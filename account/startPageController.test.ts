@@ -140,10 +140,43 @@ describe('start-up sequence', () => {
       await jest.advanceTimersByTimeAsync(10_000);
       expect(loadRemoteConfig).toHaveBeenCalledTimes(5);
       expect(toastStore.history).toContain('初始化失败，请重启APP');
+      expect(controller.stalledMessage).toBe('初始化失败，请重启APP');
       expect(replaceAll).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  const refusedWith = (message: string) =>
+    mocked(loadRemoteConfig).mockImplementation(async (_client, onRefused: (m: string) => void) => {
+      onRefused(message);
+      return null;
+    });
+  const signedIn = { protocol: true, global_user_token: 'tok', global_user_userId: 9 };
+  it.each<[string, () => void, boolean]>([
+    ['no base address is found', () => mocked(resolveBaseUrl).mockResolvedValue(null), true],
+    ['the configuration is refused without a message', () => refusedWith(''), true],
+    ["the configuration is refused with the backend's message", () => refusedWith('服务维护中'), false],
+    [
+      'the automatic login fails on the network',
+      () => mocked(autoLogin).mockRejectedValue(new ApiError('transport', 'down')),
+      false,
+    ],
+  ])('when %s the start page says "初始化失败，请重启APP" for good', async (_n, arrange, toasted) => {
+    const { controller } = await start(signedIn);
+    arrange();
+    await controller.continueStartUp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.stalledMessage).toBe('初始化失败，请重启APP');
+    expect(toastStore.history.includes('初始化失败，请重启APP')).toBe(toasted);
+    expect(replaceAll).not.toHaveBeenCalled();
+  });
+
+  it('says nothing more when the sequence leaves the start page', async () => {
+    const { controller } = await start();
+    await controller.continueStartUp();
+    expect(controller.stalledMessage).toBeNull();
+    expect(toastStore.history).toEqual([]);
   });
 
   it('with the launch page on, reads the user only once the launch page is done', async () => {

@@ -1,10 +1,12 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
 import { text } from '../core/i18n/i18n';
 import { replaceAll } from '../core/navigation/nav';
 import { loadPlacementConfig, loadRemoteConfig } from '../core/config/configLoaders';
 import { launchPageEnabled } from '../core/config/placementStore';
 import { log } from '../core/log';
 import { apiClient } from '../core/net/apiClient';
-import { isTransportError } from '../core/net/apiError';
+import { ApiError, isTransportError } from '../core/net/apiError';
 import { resolveBaseUrl } from '../core/net/baseUrlProbe';
 import { Controller } from '../core/registry/registry';
 import { autoLogin, goToLogin } from '../core/session/accountCalls';
@@ -24,7 +26,14 @@ const KEPT_LOGIN_TYPES = [1, 2, 3];
 /** Drives the start-up sequence once the start page has shown its first frame. */
 export class StartPageController extends Controller {
   attempts = 0;
+  /** Set when the sequence has ended on the start page; the page keeps showing it. */
+  stalledMessage: string | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { stalledMessage: observable });
+  }
 
   override onReady(): void {
     this.startPageInit();
@@ -47,7 +56,10 @@ export class StartPageController extends Controller {
 
   async continueStartUp(): Promise<void> {
     const base = await resolveBaseUrl();
-    if (!base) return;
+    if (!base) {
+      this.stall(false);
+      return;
+    }
     apiClient().applyBaseUrl(base);
     await loadDeviceInfo();
     await this.loadConfigAndRoute();
@@ -58,10 +70,14 @@ export class StartPageController extends Controller {
     showLoading({ clearMask: true });
     try {
       const session = sessionController();
-      const config = await loadRemoteConfig();
+      let refusal = '';
+      const config = await loadRemoteConfig(undefined, (message) => (refusal = message));
       session.setRemoteConfig(config);
       dismissLoading();
-      if (!config) return;
+      if (!config) {
+        this.stall(refusal !== '');
+        return;
+      }
       await loadPlacementConfig();
       const app = config.appConfig;
       if (app.wechatAppId) await platform.wechat.get().registerApp(app.wechatAppId);
@@ -78,7 +94,7 @@ export class StartPageController extends Controller {
       if (this.closed) return;
       if (this.attempts >= MAX_START_ATTEMPTS) {
         dismissLoading();
-        showToast(text('init_error'));
+        this.stall(false);
       } else {
         this.retryTimer = setTimeout(() => void this.loadConfigAndRoute(), START_RETRY_DELAY_MS);
       }
@@ -94,12 +110,23 @@ export class StartPageController extends Controller {
     let user;
     try {
       user = await autoLogin();
-    } catch {
-      // The client has shown "网络错误"; the start page stays.
+    } catch (error) {
+      // The client has shown its failure ("网络错误"); the start page stays.
+      this.stall(error instanceof ApiError);
       return;
     }
     session.setCurrentUser(user);
     openLaunchPageOr(routeSignedIn);
+  }
+
+  /**
+   * The sequence ends here without leaving the start page: say so for good, and in a toast unless the
+   * backend's or the network's message has just been shown.
+   */
+  private stall(alreadySaid: boolean): void {
+    if (this.closed) return;
+    runInAction(() => (this.stalledMessage = text('init_error')));
+    if (!alreadySaid) showToast(text('init_error'));
   }
 }
 

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ApiClient, setApiClient } from '../core/net/apiClient';
 import { EmptyResult } from '../core/net/emptyResult';
@@ -6,6 +7,8 @@ import { envelope, fakeBackend, TEST_DEVICE } from '../core/net/fakeBackend';
 import { find, put } from '../core/registry/registry';
 import { SessionController } from '../core/session/sessionController';
 import { openLocalStore } from '../core/storage/localStore';
+import { dialogStore } from '../core/ui/dialogs/dialogStore';
+import { dismissLoading, showLoading } from '../core/ui/loadingStore';
 import { toastStore } from '../core/ui/toastStore';
 import { fakes } from '../platform/fakes';
 import { AppWidget, startRootServices } from './AppWidget';
@@ -48,6 +51,42 @@ describe('app root', () => {
     try {
       render(<AppWidget />);
       expect(await screen.findByTestId('start-page')).toBeTruthy();
+      screen.unmount();
+      jest.runOnlyPendingTimers();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws the loading overlay above the dialogs, so its mask takes the taps meant for them', async () => {
+    await preRunSetup();
+    jest.useFakeTimers();
+    try {
+      render(<AppWidget />);
+      await screen.findByTestId('start-page');
+      act(() => {
+        dialogStore.open(() => <Text>确定</Text>, { testID: 'some-dialog' });
+        showLoading({ clearMask: true });
+      });
+      const order = JSON.stringify(screen.toJSON());
+      expect(order.indexOf('"loading-overlay"')).toBeGreaterThan(order.indexOf('"some-dialog"'));
+      act(() => dismissLoading(false));
+      screen.unmount();
+      jest.runOnlyPendingTimers();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows nothing once the app stops where the process cannot be ended', async () => {
+    await preRunSetup();
+    jest.useFakeTimers();
+    try {
+      render(<AppWidget />);
+      await screen.findByTestId('start-page');
+      act(() => fakes().appExit.stopListeners.forEach((l) => l()));
+      expect(screen.getByTestId('app-stopped')).toBeTruthy();
+      expect(screen.queryByTestId('start-page')).toBeNull();
       screen.unmount();
       jest.runOnlyPendingTimers();
     } finally {

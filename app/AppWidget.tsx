@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { informationCategories } from '../info/informationCategories';
@@ -12,10 +13,12 @@ import { ToastOverlay } from '../core/ui/ToastOverlay';
 import { BusyDialogView } from '../translate/BusyDialogView';
 import { startSpeechOutput } from '../translate/speechOutput';
 import { FALLBACK_LOCALE, INTERFACE_LOCALE, setInterfaceLocale } from '../core/i18n/i18n';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';
 import { AppNavigator } from './navigation/AppNavigator';
 import { flushQueuedNavigation, navigationRef } from '../core/navigation/nav';
 import { onNavigationStateChange } from '../core/navigation/routeTracing';
+import { platform } from '../platform';
 
 export const APP_TITLE = 'Tralvion';
 
@@ -33,22 +36,34 @@ export function AppWidget() {
     setInterfaceLocale(INTERFACE_LOCALE, FALLBACK_LOCALE);
     return true;
   });
+  // Where the process cannot be ended, the app stops: its pages close (and their timers with them).
+  const [stopped, setStopped] = useState(false);
+  useEffect(() => platform.appExit.get().onStop(() => setStopped(true)), []);
+  if (stopped) return <View testID="app-stopped" style={{ flex: 1, backgroundColor: '#000000' }} />;
   return (
     <SafeAreaProvider>
       <AppFrame>
-        <NavigationContainer
-          ref={navigationRef}
-          documentTitle={{ formatter: () => APP_TITLE }}
-          onReady={() => {
-            onNavigationStateChange(navigationRef.getRootState());
-            flushQueuedNavigation();
-          }}
-          onStateChange={onNavigationStateChange}
-        >
-          <AppNavigator />
-        </NavigationContainer>
+        <AppErrorBoundary>
+          {(generation) => (
+            <>
+              <NavigationContainer
+                key={generation}
+                ref={navigationRef}
+                documentTitle={{ formatter: () => APP_TITLE }}
+                onReady={() => {
+                  onNavigationStateChange(navigationRef.getRootState());
+                  flushQueuedNavigation();
+                }}
+                onStateChange={onNavigationStateChange}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+              <DialogHost />
+            </>
+          )}
+        </AppErrorBoundary>
+        {/* Above the dialogs: its mask must take the taps meant for a dialog's buttons during a call. */}
         <LoadingOverlay />
-        <DialogHost />
         <BusyDialogView />
         <ToastOverlay />
       </AppFrame>

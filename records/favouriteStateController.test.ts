@@ -5,6 +5,7 @@ import { put, remove } from '../core/registry/registry';
 import { SessionController } from '../core/session/sessionController';
 import { openLocalStore } from '../core/storage/localStore';
 import { toastStore } from '../core/ui/toastStore';
+import { fakes } from '../platform/fakes';
 import { FavouriteStateController } from './favouriteStateController';
 import { TranslationRecord } from './translationRecord';
 import { userDataStore } from './userDataStore';
@@ -80,6 +81,38 @@ describe('FavouriteStateController', () => {
     const controller = put(FavouriteStateController, new FavouriteStateController());
     controller.keepMarkFor(rec('x', 'y'));
     expect(controller.favouriteRecord).toBeNull();
+  });
+
+  it.each([
+    ['in the same places', rec('a', 'b', 'fra', 'zh')],
+    ['swapped', rec('b', 'a', 'fra', 'zh')],
+  ])(
+    'unmarking a favourite opened from the list after a new result with its texts %s removes it',
+    async (_n, next) => {
+      await userDataStore().addFavourite(rec('a', 'b'));
+      const opened = userDataStore().readUserFavourites()[0];
+      const controller = put(FavouriteStateController, new FavouriteStateController(opened));
+      controller.keepMarkFor(next);
+      await controller.toggleFavouriteMark(next);
+      expect(controller.favouriteRecord).toBeNull();
+      expect(userDataStore().readUserFavourites()).toEqual([]);
+      expect(fakes().preferences.persisted.get('collection')).toBe('[]');
+      expect(lastToast()).toBe('已取消收藏');
+    },
+  );
+
+  it.each([
+    ['marking', false],
+    ['unmarking', true],
+  ])('%s with a refused write keeps the star and shows no success', async (_n, startMarked) => {
+    const record = rec('a', 'b');
+    const controller = put(FavouriteStateController, new FavouriteStateController());
+    if (startMarked) await controller.markFavourite(record);
+    fakes().preferences.refuseWrites = true;
+    await controller.toggleFavouriteMark(record);
+    expect(controller.favouriteRecord).toBe(startMarked ? record : null);
+    expect(userDataStore().isFavourite(record)).toBe(startMarked);
+    expect(lastToast()).toBe('保存失败，设备存储空间不足或不可用');
   });
 
   it('clears the mark and logs when the screen goes away', async () => {

@@ -24,14 +24,20 @@ export class FavouriteStateController extends Controller {
     if (opened && userDataStore().isFavourite(opened)) runInAction(() => (this.favouriteRecord = opened));
   }
 
+  /** A refused write keeps the star as it was (the store has said why). */
   async markFavourite(record: TranslationRecord): Promise<void> {
-    await userDataStore().addFavourite(record);
+    if (!(await userDataStore().addFavourite(record))) return;
     runInAction(() => (this.favouriteRecord = record));
     showToast(text('collection_successful'));
   }
 
+  /**
+   * Removes the shown favourite by its own texts: after a swap the result holds them in swapped places,
+   * and removing by the result's texts would leave the favourite stored.
+   */
   async unmarkFavourite(record: TranslationRecord): Promise<void> {
-    await userDataStore().removeFavourite(record.originText, record.translateText);
+    const favourite = this.favouriteRecord ?? record;
+    if (!(await userDataStore().removeFavourite(favourite.originText, favourite.translateText))) return;
     runInAction(() => (this.favouriteRecord = null));
     showToast(text('canceled_collection'));
   }

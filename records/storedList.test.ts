@@ -1,4 +1,7 @@
+import { resetRegistry } from '../core/registry/registry';
 import { localStore, openLocalStore } from '../core/storage/localStore';
+import { forgetSharedPreferences } from '../core/storage/sharedPreferences';
+import { fakes } from '../platform/fakes';
 import { StoredList, type EntryCodec } from './storedList';
 
 type Like = { userId: number; record: string };
@@ -52,5 +55,32 @@ describe('StoredList', () => {
     expect(localStore().getStoredString('information')).toBe(
       '[{"userId":2,"record":"b"},{"userId":1,"record":"a"}]',
     );
+  });
+});
+
+describe('StoredList over a value of another kind', () => {
+  it.each<[string, number | boolean, string]>([
+    ['a number', 5, '5'],
+    ['a truth value', true, 'true'],
+  ])('reads %s as no entries and keeps it aside as text at the next write', async (_n, value, aside) => {
+    fakes().preferences.persisted.set('information', value);
+    forgetSharedPreferences();
+    resetRegistry();
+    await openLocalStore();
+    const list = new StoredList('information', likeCodec);
+    expect(list.entries()).toEqual([]);
+    await list.prepend({ userId: 1, record: 'a' });
+    expect(localStore().getStoredString('information_unreadable')).toBe(aside);
+    expect(localStore().getStoredString('information')).toBe('[{"userId":1,"record":"a"}]');
+  });
+});
+
+describe('StoredList and a refused write', () => {
+  it('reads the previous entries again once the device refused the new list', async () => {
+    const list = new StoredList('information', likeCodec);
+    await list.prepend({ userId: 1, record: 'a' });
+    fakes().preferences.refuseWrites = true;
+    await expect(list.prepend({ userId: 1, record: 'b' })).resolves.toBe(false);
+    expect(list.entries()).toEqual([{ userId: 1, record: 'a' }]);
   });
 });

@@ -15,14 +15,15 @@ export interface EntryCodec<T> {
  * parse the whole text again; the stored text is still read on every call and compared, so a change
  * made behind the list's back is picked up.
  *
- * Text that is not a JSON array of readable objects is kept aside under `<key>_unreadable` (the newest
- * such text) before the next write replaces it: it neither crashes the reads nor vanishes silently.
- * The entries that can be read are kept.
+ * Text that is not a JSON array of readable objects, or a value of another kind than text, is kept aside
+ * under `<key>_unreadable` (the newest such text) before the next write replaces it: it neither crashes
+ * the reads nor vanishes silently. The entries that can be read are kept.
  */
 export class StoredList<T> {
   private text: string | null = null;
   private decoded: readonly T[] = [];
-  private unreadable = false;
+  /** What the next write keeps aside, when the stored value is not a list of readable entries. */
+  private unreadable: string | null = null;
   /** `text` is exactly the JSON of `decoded`, as this list wrote it. */
   private canonical = false;
 
@@ -48,9 +49,7 @@ export class StoredList<T> {
    */
   write(entries: T[]): Promise<boolean> {
     this.entries();
-    if (this.unreadable && this.text !== null) {
-      void localStore().setStoredString(this.unreadableKey, this.text);
-    }
+    if (this.unreadable !== null) void localStore().setStoredString(this.unreadableKey, this.unreadable);
     return this.replaceText(toJsonText(entries.map((e) => this.codec.toJson(e))), entries);
   }
 
@@ -72,17 +71,21 @@ export class StoredList<T> {
   private replaceText(text: string, entries: T[]): Promise<boolean> {
     this.text = text;
     this.decoded = entries;
-    this.unreadable = false;
+    this.unreadable = null;
     this.canonical = true;
     return localStore().setStoredString(this.key, text);
   }
 
   private decode(text: string): void {
     this.text = text;
-    this.unreadable = false;
+    this.unreadable = null;
     this.canonical = false;
     this.decoded = [];
-    if (text === '') return;
+    if (text === '') {
+      const other = localStore().nonTextValue(this.key);
+      if (other !== null) this.keepAside(other);
+      return;
+    }
     let value: unknown;
     try {
       value = fromJsonText(text);
@@ -96,11 +99,13 @@ export class StoredList<T> {
       if (entry !== null) read.push(entry);
     }
     this.decoded = read;
-    if (!Array.isArray(value) || read.length !== items.length) {
-      this.unreadable = true;
-      log(
-        `"${this.key}" holds text that is not a list of its entries; it is kept under "${this.unreadableKey}"`,
-      );
-    }
+    if (!Array.isArray(value) || read.length !== items.length) this.keepAside(text);
+  }
+
+  private keepAside(stored: string): void {
+    this.unreadable = stored;
+    log(
+      `"${this.key}" holds a value that is not a list of its entries; it is kept under "${this.unreadableKey}"`,
+    );
   }
 }

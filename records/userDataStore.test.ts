@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { put } from '../core/registry/registry';
 import { SessionController } from '../core/session/sessionController';
 import { localStore, openLocalStore } from '../core/storage/localStore';
+import { toastStore } from '../core/ui/toastStore';
 import { fakes } from '../platform/fakes';
 import { TranslationRecord } from './translationRecord';
 import { KEY_FAVOURITES, KEY_HISTORY, userDataStore } from './userDataStore';
@@ -320,5 +321,44 @@ describe('unreadable stored text', () => {
     await store.addFavourite(rec('c', 'd'));
     expect(localStore().getStoredString('collection_unreadable')).toBe('second');
     expect(rows(KEY_FAVOURITES)).toEqual([[0, 'c', 'd', 'zh']]);
+  });
+});
+
+describe('a write the device refuses', () => {
+  const kept = { originText: 'kept', translateText: 'k', userId: 0 };
+  it.each([
+    ['saveToHistory', KEY_HISTORY, () => userDataStore().saveToHistory(rec('new', 'n'))],
+    ['addFavourite', KEY_FAVOURITES, () => userDataStore().addFavourite(rec('new', 'n'))],
+    ['removeFavourite', KEY_FAVOURITES, () => userDataStore().removeFavourite('kept', 'k')],
+    ['clearUserHistory', KEY_HISTORY, () => userDataStore().clearUserHistory()],
+    ['clearUserFavourites', KEY_FAVOURITES, () => userDataStore().clearUserFavourites()],
+  ])('%s resolves false, keeps the previous list and says so', async (_n, key, change) => {
+    seed(key, [kept]);
+    await localStore().flush();
+    fakes().preferences.refuseWrites = true;
+    await expect(change()).resolves.toBe(false);
+    expect(stored(key)).toEqual([kept]);
+    expect(JSON.parse(fakes().preferences.persisted.get(key) as string)).toEqual([kept]);
+    expect(toastStore.message).toBe('保存失败，设备存储空间不足或不可用');
+    toastStore.hide();
+  });
+
+  it('an accepted write says nothing', async () => {
+    await expect(userDataStore().saveToHistory(rec('new', 'n'))).resolves.toBe(true);
+    expect(toastStore.message).toBeNull();
+  });
+});
+
+describe('two copies of the app on one store (two browser tabs)', () => {
+  it.each([
+    ['history', KEY_HISTORY, (r: TranslationRecord) => userDataStore().saveToHistory(r)],
+    ['favourites', KEY_FAVOURITES, (r: TranslationRecord) => userDataStore().addFavourite(r)],
+  ] as const)("a write to the %s builds on the other tab's list", async (_n, key, save) => {
+    await save(rec('谢谢', 'Merci'));
+    // The other tab, which read the same list, adds its entry and persists the whole list.
+    const other = [{ ...rec('你好', 'Bonjour').toJson(), userId: 0 }, ...stored(key)];
+    fakes().preferences.writeFromElsewhere(key, JSON.stringify(other));
+    await save(rec('再见', 'Au revoir'));
+    expect(rows(key).map((r) => r[1])).toEqual(['再见', '你好', '谢谢']);
   });
 });

@@ -1,4 +1,6 @@
+import { text } from '../core/i18n/i18n';
 import { putIfAbsent } from '../core/registry/registry';
+import { showToast } from '../core/ui/toastStore';
 import { currentUserId } from './currentUser';
 import { StoredList, type EntryCodec } from './storedList';
 import { sameTranslation, TranslationRecord } from './translationRecord';
@@ -15,6 +17,9 @@ const recordCodec: EntryCodec<TranslationRecord> = {
  * The app-wide store of the translation history and the favourites; the article likes join them as a
  * further `StoredList`. Each list holds the entries of every user of the device; reads for a screen
  * keep the current user's entries. Records handed out are fresh copies owned by the caller.
+ *
+ * Writes resolve to whether the device stored the list. A refused write leaves the previous list in
+ * place (the LocalStore puts its copy back) and tells the user that the entry was not saved.
  */
 export class UserDataStore {
   readonly history = new StoredList(KEY_HISTORY, recordCodec);
@@ -38,38 +43,38 @@ export class UserDataStore {
   }
 
   /** Adds the record at the head unless the user already has the same translation; stamps its user. */
-  async saveToHistory(record: TranslationRecord): Promise<void> {
+  async saveToHistory(record: TranslationRecord): Promise<boolean> {
     const user = currentUserId();
     const all = this.history.entries();
-    if (all.some((e) => e.userId === user && sameTranslation(e, record))) return;
+    if (all.some((e) => e.userId === user && sameTranslation(e, record))) return true;
     record.userId = user;
-    await this.history.prepend(record.copy());
+    return reportRefused(await this.history.prepend(record.copy()));
   }
 
   /** Puts the record at the head; a favourite the user already has moves there with the new languages. */
-  async addFavourite(record: TranslationRecord): Promise<void> {
+  async addFavourite(record: TranslationRecord): Promise<boolean> {
     const user = currentUserId();
     const all = [...this.favourites.entries()];
     const old = all.findIndex((e) => e.userId === user && sameTranslation(e, record));
     if (old >= 0) all.splice(old, 1);
     record.userId = user;
-    await this.favourites.write([record.copy(), ...all]);
+    return reportRefused(await this.favourites.write([record.copy(), ...all]));
   }
 
-  /** Resolves once the LocalStore holds the new list; persisting it goes on in the background. */
-  async removeFavourite(originText: string, translateText: string): Promise<void> {
+  /** The LocalStore's reads give the new list at once; resolves once the device has stored it. */
+  async removeFavourite(originText: string, translateText: string): Promise<boolean> {
     const user = currentUserId();
     const texts = { originText, translateText };
     const kept = this.favourites.entries().filter((e) => !(e.userId === user && sameTranslation(e, texts)));
-    void this.favourites.write(kept);
+    return reportRefused(await this.favourites.write(kept));
   }
 
-  async clearUserHistory(): Promise<void> {
-    clearOwn(this.history);
+  clearUserHistory(): Promise<boolean> {
+    return clearOwn(this.history);
   }
 
-  async clearUserFavourites(): Promise<void> {
-    clearOwn(this.favourites);
+  clearUserFavourites(): Promise<boolean> {
+    return clearOwn(this.favourites);
   }
 
   isFavourite(record: TranslationRecord): boolean {
@@ -86,9 +91,14 @@ function ownEntries(list: StoredList<TranslationRecord>): TranslationRecord[] {
 }
 
 /** Entries of other users and entries that belong to nobody stay. */
-function clearOwn(list: StoredList<TranslationRecord>): void {
+async function clearOwn(list: StoredList<TranslationRecord>): Promise<boolean> {
   const user = currentUserId();
-  void list.write(list.entries().filter((e) => e.userId !== user));
+  return reportRefused(await list.write(list.entries().filter((e) => e.userId !== user)));
+}
+
+function reportRefused(stored: boolean): boolean {
+  if (!stored) showToast(text('save_failed'));
+  return stored;
 }
 
 /** The one store of the run, made on first use. */

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { colors } from '../../core/ui/color';
 import { log } from '../../core/log';
+import { useBrowserBack } from './browserBack';
 import { preloadPages } from './lazyPage';
 import { pageTable } from './pageTable';
 
@@ -11,8 +12,9 @@ const PRELOAD_AFTER_MS = 500;
 
 const Stack = createNativeStackNavigator();
 
-/** One stack of pages; the first page is always the start page. */
+/** One stack of pages; the first page is always the start page. On the web, browser back steps back in it. */
 export function AppNavigator() {
+  useBrowserBack();
   // The pages behind the start page load in the background, so opening one later waits for nothing.
   useEffect(() => {
     const timer = setTimeout(

@@ -40,6 +40,13 @@ describe('loadRemoteConfig', () => {
     expect(toastStore.history).toEqual(['配置不可用']);
   });
 
+  it("hands the refusal's message on, so a caller knows whether anything was said", async () => {
+    const { client } = await connectFakeBackend(() => refused);
+    const onRefused = jest.fn();
+    await loadRemoteConfig(client, onRefused);
+    expect(onRefused).toHaveBeenCalledWith('配置不可用');
+  });
+
   it.each<[string, FakeReply]>([
     ['data that is no object', ok(null)],
     ['a configuration without "configVo"', ok({})],

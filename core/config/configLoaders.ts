@@ -10,12 +10,19 @@ export const LOAD_DATA_PATH = '/tool/ft/loadData';
 export const PLACEMENT_PATH = '/tool/ad/vemba/trans';
 
 /**
- * Null when the backend reports a failure (its message has been shown). Rejects on a transport failure and
- * on a configuration that is not a JSON object, lacks a required key or holds a value of the wrong kind.
+ * Null when the backend reports a failure (its message has been shown, and is handed to `onRefused`).
+ * Rejects on a transport failure and on a configuration that is not a JSON object, lacks a required key
+ * or holds a value of the wrong kind.
  */
-export async function loadRemoteConfig(client: ApiClient = apiClient()): Promise<RemoteConfig | null> {
+export async function loadRemoteConfig(
+  client: ApiClient = apiClient(),
+  onRefused: (message: string) => void = () => undefined,
+): Promise<RemoteConfig | null> {
   const data = await client.post(LOAD_DATA_PATH);
-  if (data instanceof EmptyResult) return null;
+  if (data instanceof EmptyResult) {
+    onRefused(data.message);
+    return null;
+  }
   return modelFromJson(RemoteConfig, data);
 }
 

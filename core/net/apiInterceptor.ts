@@ -103,7 +103,7 @@ export class ApiInterceptor {
       return;
     }
     this.onMessage(envelope.message);
-    reply.data = new EmptyResult();
+    reply.data = new EmptyResult(envelope.message);
     if (envelope.login) this.onReloginRequired();
   }
 

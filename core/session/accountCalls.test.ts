@@ -54,6 +54,16 @@ describe('autoLogin', () => {
     expect(toastStore.history).toEqual(['登录失效']);
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [{ userId: 12 }]],
+    ['a text', '12'],
+    ['an object whose "userVo" is not one', { userVo: 12 }],
+  ])('reads passing data that is %s as no user, as the login does', async (_n, data) => {
+    const { client, session } = await connectFakeBackend(() => ok(data), { token: 'tk', userId: 12 });
+    await expect(autoLogin(session, client)).resolves.toBeNull();
+  });
+
   it('lets a transport failure reach the caller', async () => {
     const { client, session } = await connectFakeBackend(() => ({ fail: new TypeError('offline') }), {
       token: 'tk',

@@ -3,7 +3,7 @@ import { replaceAll } from '../navigation/nav';
 import { apiClient, type ApiClient } from '../net/apiClient';
 import { ApiError } from '../net/apiError';
 import { EmptyResult } from '../net/emptyResult';
-import { modelFromJson } from '../net/modelFromJson';
+import { isJsonMap } from '../net/jsonFields';
 import { localStore } from '../storage/localStore';
 import { dismissLoading, showLoading } from '../ui/loadingStore';
 import { showToast } from '../ui/toastStore';
@@ -13,15 +13,22 @@ import { UserInfo } from './userInfo';
 export const AUTO_LOGIN_PATH = '/tool/user/autoLogin';
 export const LOGOUT_PATH = '/api/user/logout';
 
-/** Null without a stored session or when the backend refuses it; a transport failure rejects. */
+/**
+ * Null without a stored session, when the backend refuses it, or when its passing reply holds no user
+ * object (as the login call reads it); a transport failure rejects.
+ */
 export async function autoLogin(
   session: SessionController = sessionController(),
   client: ApiClient = apiClient(),
 ): Promise<UserInfo | null> {
   if (!session.isLoggedIn()) return null;
   const data = await client.post(AUTO_LOGIN_PATH, { userId: session.userId });
-  if (data instanceof EmptyResult) return null;
-  return modelFromJson(UserInfo, data);
+  if (data instanceof EmptyResult || !isJsonMap(data)) return null;
+  try {
+    return UserInfo.fromJson(data);
+  } catch {
+    return null;
+  }
 }
 
 /** The login chooser in a Chinese interface, the English sign-in page otherwise. */

@@ -1,7 +1,7 @@
 import { fakes } from '../../platform/fakes';
 import { find } from '../registry/registry';
 import { forgetSharedPreferences, sharedPreferences } from './sharedPreferences';
-import { LocalStore, fromJsonText, openLocalStore, toJsonText } from './localStore';
+import { LocalStore, fromJsonText, localStore, openLocalStore, toJsonText } from './localStore';
 
 describe('LocalStore', () => {
   it('yields defaults for keys never written', async () => {
@@ -24,10 +24,33 @@ describe('LocalStore', () => {
     expect(store.getStoredString('global_user_token')).toBe('');
   });
 
-  it('keeps kinds apart: a number read as text is an error', async () => {
+  // Damaged or foreign data: a value of another kind reads as missing instead of throwing into a screen.
+  const read = {
+    text: (key: string) => localStore().getStoredString(key),
+    flag: (key: string) => localStore().getStoredBool(key),
+    userId: () => localStore().getStoredUserId(),
+  };
+  it.each<[string, string | number | boolean, keyof typeof read, unknown]>([
+    ['global_user_userId', '12', 'userId', 0],
+    ['global_user_userId', Number.NaN, 'userId', 0],
+    ['protocol', 'true', 'flag', false],
+    ['protocol', 1, 'flag', false],
+    ['record', 5, 'text', ''],
+    ['collection', true, 'text', ''],
+    ['global_user_token', 7, 'text', ''],
+  ])('reads %s holding %p as missing', async (key, value, kind, expected) => {
+    fakes().preferences.persisted.set(key, value);
+    await openLocalStore();
+    expect(read[kind](key)).toBe(expected);
+  });
+
+  it('tells a value of another kind than text apart from a text', async () => {
     const store = await openLocalStore();
     void store.setStoredUserId(12);
-    expect(() => store.getStoredString('global_user_userId')).toThrow(TypeError);
+    void store.setStoredString('t', '');
+    expect(store.nonTextValue('global_user_userId')).toBe('12');
+    expect(store.nonTextValue('t')).toBeNull();
+    expect(store.nonTextValue('absent')).toBeNull();
   });
 
   it('persists writes in order so a reopen sees the last one', async () => {
@@ -65,11 +88,54 @@ describe('LocalStore', () => {
     expect(fromJsonText(reopened.getStoredString('record'))).toEqual(list);
   });
 
-  it('reports a refused write as false and still serves the value in memory', async () => {
+  it.each([
+    ['a key never written', undefined, ''],
+    ['a key that held a text', 'old', 'old'],
+  ])(
+    'serves a refused write at once, then goes back to what the device holds: %s',
+    async (_name, before, after) => {
+      if (before !== undefined) fakes().preferences.persisted.set('k', before);
+      const store = await openLocalStore();
+      fakes().preferences.refuseWrites = true;
+      const written = store.setStoredString('k', 'v');
+      expect(store.getStoredString('k')).toBe('v');
+      await expect(written).resolves.toBe(false);
+      expect(store.getStoredString('k')).toBe(after);
+      await expect(store.removeStored('k')).resolves.toBe(false);
+      expect(store.getStoredString('k')).toBe(after);
+    },
+  );
+
+  it.each([
+    ['the first is refused, the second stored', 'first', 'second', 'second'],
+    ['the first is stored, the second refused', 'second', 'first', 'first'],
+  ])(
+    'of two quick writes of one key, %s: the copy ends on the stored one',
+    async (_n, refused, _ok, kept) => {
+      const store = await openLocalStore();
+      const prefs = fakes().preferences;
+      const write = prefs.write.bind(prefs);
+      prefs.write = (key, value) => (value === refused ? Promise.resolve(false) : write(key, value));
+      const one = store.setStoredString('k', 'first');
+      const two = store.setStoredString('k', 'second');
+      await Promise.all([one, two]);
+      expect(store.getStoredString('k')).toBe(kept);
+      expect(prefs.persisted.get('k')).toBe(kept);
+    },
+  );
+
+  it("takes in another copy's write at once, unless its own write of the key is still going", async () => {
     const store = await openLocalStore();
-    fakes().preferences.refuseWrites = true;
-    await expect(store.setStoredString('k', 'v')).resolves.toBe(false);
-    expect(store.getStoredString('k')).toBe('v');
+    const prefs = fakes().preferences;
+    prefs.writeFromElsewhere('record', '[1]');
+    expect(store.getStoredString('record')).toBe('[1]');
+    prefs.writeFromElsewhere('record', undefined);
+    expect(store.hasKey('record')).toBe(false);
+    const own = store.setStoredString('record', '[2]');
+    prefs.writeFromElsewhere('record', '[3]');
+    expect(store.getStoredString('record')).toBe('[2]');
+    await own;
+    expect(store.getStoredString('record')).toBe('[2]');
   });
 
   it('retries the load after a failed open, and shares one load between concurrent opens', async () => {

@@ -19,25 +19,27 @@ export class LocalStore {
     return this.prefs;
   }
 
+  // A value of another kind than the key's (damaged or foreign data) reads as missing: a read never
+  // throws into a screen. Owners of list keys keep such a value aside through `nonTextValue`.
   getStoredString(key: string): string {
     const v = this.store.get(key);
-    if (v === undefined || v === null) return '';
-    if (typeof v !== 'string') throw new TypeError(`${key} does not hold a text`);
-    return v;
+    return typeof v === 'string' ? v : '';
   }
 
   getStoredBool(key: string): boolean {
     const v = this.store.get(key);
-    if (v === undefined) return false;
-    if (typeof v !== 'boolean') throw new TypeError(`${key} does not hold a truth value`);
-    return v;
+    return typeof v === 'boolean' ? v : false;
   }
 
   getStoredUserId(): number {
     const v = this.store.get(KEY_USER_ID);
-    if (v === undefined) return 0;
-    if (typeof v !== 'number') throw new TypeError(`${KEY_USER_ID} does not hold a number`);
-    return v;
+    return typeof v === 'number' && Number.isSafeInteger(v) ? v : 0;
+  }
+
+  /** A value of another kind than text under the key, written as text; null when absent or a text. */
+  nonTextValue(key: string): string | null {
+    const v = this.store.get(key);
+    return v === undefined || typeof v === 'string' ? null : String(v);
   }
 
   hasKey(key: string): boolean {

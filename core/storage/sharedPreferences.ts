@@ -4,11 +4,21 @@ import type { PrefValue } from '../../platform/preferences/types';
 /**
  * The one in-memory copy of the device's preferences. Reads are synchronous; writes change the copy at
  * once and persist in the background, in call order per key.
+ *
+ * A write the device refuses puts the copy back to what the device holds, so a restart shows what the
+ * run showed; a change another tab persisted is taken into the copy as soon as it is heard.
  */
 export class SharedPreferences {
   private pending: Promise<unknown> = Promise.resolve();
+  /** What the device holds, as far as this copy knows. */
+  private readonly durable: Map<string, PrefValue>;
+  /** Writes started per key and not yet settled: only the last of them may put a refused key back. */
+  private readonly inFlight = new Map<string, number>();
 
-  constructor(private readonly values: Map<string, PrefValue>) {}
+  constructor(private readonly values: Map<string, PrefValue>) {
+    this.durable = new Map(values);
+    platform.preferences.get().onExternalChange?.((key, value) => this.heard(key, value));
+  }
 
   get(key: string): PrefValue | undefined {
     return this.values.get(key);
@@ -22,12 +32,12 @@ export class SharedPreferences {
 
   set(key: string, value: PrefValue): Promise<boolean> {
     this.values.set(key, value);
-    return this.enqueue(() => platform.preferences.get().write(key, value));
+    return this.enqueue(key, value, () => platform.preferences.get().write(key, value));
   }
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    return this.enqueue(() => platform.preferences.get().remove(key));
+    return this.enqueue(key, undefined, () => platform.preferences.get().remove(key));
   }
 
   /** Resolves when every write started so far has been persisted. */
@@ -35,11 +45,38 @@ export class SharedPreferences {
     return this.pending.then(() => undefined);
   }
 
-  private enqueue(write: () => Promise<boolean>): Promise<boolean> {
-    const next = this.pending.then(write, write).catch(() => false);
+  private enqueue(
+    key: string,
+    value: PrefValue | undefined,
+    write: () => Promise<boolean>,
+  ): Promise<boolean> {
+    this.inFlight.set(key, (this.inFlight.get(key) ?? 0) + 1);
+    const next = this.pending
+      .then(write, write)
+      .catch(() => false)
+      .then((ok) => {
+        const left = (this.inFlight.get(key) ?? 1) - 1;
+        if (left === 0) this.inFlight.delete(key);
+        else this.inFlight.set(key, left);
+        if (ok) putOrDelete(this.durable, key, value);
+        // A later write of the key decides what the copy holds once it settles.
+        else if (left === 0) putOrDelete(this.values, key, this.durable.get(key));
+        return ok;
+      });
     this.pending = next;
     return next;
   }
+
+  private heard(key: string, value: PrefValue | undefined): void {
+    putOrDelete(this.durable, key, value);
+    // Our own unsettled write of the key is newer than what we heard.
+    if (!this.inFlight.has(key)) putOrDelete(this.values, key, value);
+  }
+}
+
+function putOrDelete(map: Map<string, PrefValue>, key: string, value: PrefValue | undefined): void {
+  if (value === undefined) map.delete(key);
+  else map.set(key, value);
 }
 
 let shared: Promise<SharedPreferences> | null = null;

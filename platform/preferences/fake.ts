@@ -1,4 +1,4 @@
-import type { PreferenceStore, PrefValue } from './types';
+import type { ExternalChangeListener, PreferenceStore, PrefValue } from './types';
 
 /** In-memory store for tests; `persisted` is what a reopen would load. */
 export class FakePreferenceStore implements PreferenceStore {
@@ -6,6 +6,9 @@ export class FakePreferenceStore implements PreferenceStore {
   loads = 0;
   failNextLoad = false;
   refuseWrites = false;
+  /** Keys whose writes are refused, as a full device or a damaged file refuses them. */
+  refusedKeys = new Set<string>();
+  private listeners: ExternalChangeListener[] = [];
 
   async loadAll() {
     this.loads++;
@@ -16,12 +19,22 @@ export class FakePreferenceStore implements PreferenceStore {
     return new Map(this.persisted);
   }
   async write(key: string, value: PrefValue) {
-    if (this.refuseWrites) return false;
+    if (this.refuseWrites || this.refusedKeys.has(key)) return false;
     this.persisted.set(key, value);
     return true;
   }
   async remove(key: string) {
+    if (this.refuseWrites || this.refusedKeys.has(key)) return false;
     this.persisted.delete(key);
     return true;
+  }
+  onExternalChange(listener: ExternalChangeListener) {
+    this.listeners.push(listener);
+  }
+  /** Another copy of the app (a second tab) persisted `value` under `key`. */
+  writeFromElsewhere(key: string, value: PrefValue | undefined) {
+    if (value === undefined) this.persisted.delete(key);
+    else this.persisted.set(key, value);
+    for (const l of this.listeners) l(key, value);
   }
 }

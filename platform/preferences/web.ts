@@ -1,13 +1,19 @@
-import { createStore, del, entries, set, type UseStore } from 'idb-keyval';
+import { createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
 
 import { decodeValue, encodeValue } from './encoding';
-import type { PreferenceStore, PrefValue } from './types';
+import type { ExternalChangeListener, PreferenceStore, PrefValue } from './types';
 
 // IndexedDB rather than localStorage: the history list alone can pass localStorage's 5 M-character quota,
 // and an IndexedDB write survives the tab being closed right after it.
+//
+// Every tab keeps its own copy of the store in memory and writes whole lists, so a tab tells the others
+// which key it has persisted; they read the key back before their next write builds on it.
 export function createWebPreferenceStore(dbName = 'tralvion', storeName = 'prefs'): PreferenceStore {
   let db: UseStore | null = null;
   const store = () => (db ??= createStore(dbName, storeName));
+  const channel =
+    typeof BroadcastChannel === 'function' ? new BroadcastChannel(`${dbName}/${storeName}`) : null;
+  const persisted = (key: string) => channel?.postMessage({ key });
   return {
     async loadAll() {
       const map = new Map<string, PrefValue>();
@@ -20,6 +26,7 @@ export function createWebPreferenceStore(dbName = 'tralvion', storeName = 'prefs
     async write(key, value) {
       try {
         await set(key, encodeValue(value), store());
+        persisted(key);
         return true;
       } catch {
         return false;
@@ -28,10 +35,24 @@ export function createWebPreferenceStore(dbName = 'tralvion', storeName = 'prefs
     async remove(key) {
       try {
         await del(key, store());
+        persisted(key);
         return true;
       } catch {
         return false;
       }
+    },
+    onExternalChange(listener: ExternalChangeListener) {
+      channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
+        const data = event.data;
+        if (typeof data !== 'object' || data === null || !('key' in data)) return;
+        const key = data.key;
+        if (typeof key !== 'string') return;
+        // Read back rather than trust the message: of two quick writes, the last one stored wins here too.
+        get<unknown>(key, store()).then(
+          (raw) => listener(key, typeof raw === 'string' ? decodeValue(raw) : undefined),
+          () => undefined,
+        );
+      });
     },
   };
 }

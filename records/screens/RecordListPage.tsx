@@ -25,7 +25,7 @@ export interface RecordListKind {
   /** The current user's entries, newest first. */
   read: () => TranslationRecord[];
   /** Removes the current user's entries; other users' stay. */
-  clear: () => Promise<void>;
+  clear: () => Promise<unknown>;
   testID: string;
 }
 
