@@ -64,5 +64,21 @@ export async function startOwnPeers(root, logFile) {
     });
   });
   child.removeAllListeners('exit');
-  return { stop: () => child.kill('SIGTERM') };
+  // A run that dies on the way leaves no peers behind on the ports.
+  const stop = () => child.kill('SIGTERM');
+  process.on('exit', stop);
+  return { stop };
+}
+
+/** Fails when the web build in `dir` was exported for other peer ports than this run's. */
+export async function assertBuiltForPorts(dir) {
+  const { readdirSync, readFileSync } = await import('node:fs');
+  const path = await import('node:path');
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(js).filter((f) => f.endsWith('.js'));
+  if (!files.some((f) => readFileSync(path.join(js, f), 'utf8').includes(`${PEERS.domain}/`)))
+    throw new Error(
+      `${dir} was not exported for the peers on ${PORT_BASE + 10}-${PORT_BASE + 40}: ` +
+        `export it again with the same TRALVION_PORT_BASE (${process.env.TRALVION_PORT_BASE ?? 'unset'})`,
+    );
 }

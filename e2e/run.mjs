@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './chromium.mjs';
-import { resetPeers, startOwnPeers } from './peers.mjs';
+import { assertBuiltForPorts, resetPeers, startOwnPeers } from './peers.mjs';
 import { serveStatic } from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -22,6 +22,7 @@ for (const f of files) {
 }
 const selected = suites.filter((t) => `${t.file} ${t.name}`.includes(filter));
 
+await assertBuiltForPorts(path.join(root, 'dist'));
 // Always our own peers: resetting whatever answers on the ports would disturb another checkout's run.
 const peers = await startOwnPeers(root, path.join(root, '.cache', 'e2e', 'peers.log'));
 const { server, url } = await serveStatic(path.join(root, 'dist'));

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { benchDir, build, median, quick, root } from './builds.mjs';
 import { seedHistory } from './appPage.mjs';
-import { startOwnPeers } from '../../e2e/peers.mjs';
+import { assertBuiltForPorts, startOwnPeers } from '../../e2e/peers.mjs';
 import { serveStatic } from '../../e2e/serve.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
 import { launchChromium } from '../../e2e/chromium.mjs';
@@ -12,8 +12,10 @@ import { launchChromium } from '../../e2e/chromium.mjs';
 const ENTRIES = 10_000;
 const ROUNDS = quick ? 2 : 5;
 
+const app = build('app');
+await assertBuiltForPorts(app);
 const peers = await startOwnPeers(root, path.join(benchDir, 'history-peers.log'));
-const { server, url } = await serveStatic(build('app'));
+const { server, url } = await serveStatic(app);
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { benchDir, build, median, quick, root } from './builds.mjs';
 import { paintedTimeOf, seedHistory } from './appPage.mjs';
-import { PEERS, startOwnPeers } from '../../e2e/peers.mjs';
+import { assertBuiltForPorts, PEERS, startOwnPeers } from '../../e2e/peers.mjs';
 import { serveStatic } from '../../e2e/serve.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
 import { launchChromium } from '../../e2e/chromium.mjs';
@@ -63,8 +63,10 @@ async function overheads(browser, url, entries) {
   return local;
 }
 
+const app = build('app');
+await assertBuiltForPorts(app);
 const peers = await startOwnPeers(root, path.join(benchDir, 'translation-peers.log'));
-const { server, url } = await serveStatic(build('app'));
+const { server, url } = await serveStatic(app);
 const browser = await launchChromium();
 try {
   console.log(
