@@ -15,16 +15,15 @@ describe('registered root', () => {
   it.each([
     ['the store opens first', ['setup', 'app']],
     ['the app code loads first', ['app', 'setup']],
-  ])('shows the start picture until both are ready (%s), then the app', async (_, order) => {
+  ])('shows nothing until both are ready (%s), then the app', async (_, order) => {
     const setup = deferred();
     const app = deferred();
     render(<AppRoot setup={setup.promise} loadApp={() => app.promise.then(() => App)} />);
-    expect(screen.getByTestId('start-picture')).toBeTruthy();
+    expect(screen.toJSON()).toBeNull();
     for (const step of order) {
       await act(async () => (step === 'setup' ? setup : app).resolve());
       if (step === order[0]) expect(screen.queryByText('the app')).toBeNull();
     }
     expect(await screen.findByText('the app')).toBeTruthy();
-    expect(screen.queryByTestId('start-picture')).toBeNull();
   });
 });

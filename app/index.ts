@@ -4,10 +4,10 @@ import { createElement, type ComponentType } from 'react';
 import { AppRoot } from './AppRoot';
 import { preRunSetup } from './preRunSetup';
 
-// Set-up starts before anything renders: the device store opens while the first frame is drawn.
+// Set-up starts before anything renders: the device store opens while the app root's code loads.
 const setup = preRunSetup();
 let app: Promise<ComponentType> | null = null;
-// The app root's code is a chunk of its own on the web; it loads while the first frame is drawn too.
+// The app root's code is a chunk of its own on the web.
 const loadApp = () => (app ??= import('./AppWidget').then((m) => m.AppWidget));
 
 registerRootComponent(() => createElement(AppRoot, { setup, loadApp }));
