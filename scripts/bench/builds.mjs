@@ -2,7 +2,7 @@
 // checkout's .cache/bench/ (with this checkout's port base baked in). `npm run bench` builds them once and
 // hands the folders down; a benchmark run alone builds what it needs.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,7 +33,18 @@ export function exportBuild(name) {
 
 /** The folder of a build made by `npm run bench`, or a fresh one. */
 export function build(name) {
-  return process.env[BUILDS[name].env] || exportBuild(name);
+  const dir = process.env[BUILDS[name].env] || exportBuild(name);
+  if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no ${name} web build in ${dir}`);
+  return dir;
+}
+
+/** `promise`, or a failure after `ms`: a benchmark whose page never gets there fails instead of hanging. */
+export function within(ms, what, promise) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not happen within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 export const median = (values) => {

@@ -1,7 +1,7 @@
 // First frame in Chromium: navigation to the painted first screen of the app (the consent dialog of a
 // first launch) against a bare Expo app exported in the same run from the same packages. Each load runs
 // in a fresh browser context (no storage, no cache); the two builds take turns.
-import { build, median, quick } from './builds.mjs';
+import { build, median, quick, within } from './builds.mjs';
 import { paintedTimeOf } from './appPage.mjs';
 import { serveStatic } from '../../e2e/serve.mjs';
 import { launchChromium } from '../../e2e/chromium.mjs';
@@ -34,7 +34,11 @@ try {
       const errors = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(t.url);
-      const shown = await page.evaluate(() => window.__firstFrame);
+      const shown = await within(
+        30000,
+        `${t.name}: its first screen`,
+        page.evaluate(() => window.__firstFrame),
+      );
       if (errors.length) throw new Error(`${t.name}: ${errors.join('\n')}`);
       if (round > 0) {
         t.times.push(shown);

@@ -3,7 +3,7 @@
 // browser's own timing of each). Signed in, against this checkout's own local peers.
 import path from 'node:path';
 
-import { benchDir, build, median, quick, root } from './builds.mjs';
+import { benchDir, build, median, quick, root, within } from './builds.mjs';
 import { paintedTimeOf, seedHistory } from './appPage.mjs';
 import { assertBuiltForPorts, PEERS, startOwnPeers } from '../../e2e/peers.mjs';
 import { serveStatic } from '../../e2e/serve.mjs';
@@ -44,7 +44,11 @@ async function overheads(browser, url, entries) {
       );
     }, String(paintedTimeOf));
     await screen.getByTestId('translate-button').click();
-    const { tapped, shown } = await page.evaluate(() => window.__round);
+    const { tapped, shown } = await within(
+      30000,
+      'a translation result',
+      page.evaluate(() => window.__round),
+    );
     const cloud = await page.evaluate(
       ({ host, tapped, shown }) =>
         performance
