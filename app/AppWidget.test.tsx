@@ -58,12 +58,23 @@ describe('app root', () => {
     }
   });
 
-  it('draws the loading overlay above the dialogs, so its mask takes the taps meant for them', async () => {
+  /** The root on its start page under fake timers, unmounted afterwards so no timer outlives the test. */
+  async function onStartPage(check: () => void) {
     await preRunSetup();
     jest.useFakeTimers();
     try {
       render(<AppWidget />);
       await screen.findByTestId('start-page');
+      check();
+      screen.unmount();
+      jest.runOnlyPendingTimers();
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  it('draws the loading overlay above the dialogs, so its mask takes the taps meant for them', () =>
+    onStartPage(() => {
       act(() => {
         dialogStore.open(() => <Text>确定</Text>, { testID: 'some-dialog' });
         showLoading({ clearMask: true });
@@ -71,26 +82,12 @@ describe('app root', () => {
       const order = JSON.stringify(screen.toJSON());
       expect(order.indexOf('"loading-overlay"')).toBeGreaterThan(order.indexOf('"some-dialog"'));
       act(() => dismissLoading(false));
-      screen.unmount();
-      jest.runOnlyPendingTimers();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    }));
 
-  it('shows nothing once the app stops where the process cannot be ended', async () => {
-    await preRunSetup();
-    jest.useFakeTimers();
-    try {
-      render(<AppWidget />);
-      await screen.findByTestId('start-page');
+  it('shows nothing once the app stops where the process cannot be ended', () =>
+    onStartPage(() => {
       act(() => fakes().appExit.stopListeners.forEach((l) => l()));
       expect(screen.getByTestId('app-stopped')).toBeTruthy();
       expect(screen.queryByTestId('start-page')).toBeNull();
-      screen.unmount();
-      jest.runOnlyPendingTimers();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    }));
 });

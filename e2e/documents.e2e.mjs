@@ -1,4 +1,4 @@
-import { peerLog } from './peers.mjs';
+import { PEERS, peerLog } from './peers.mjs';
 
 const STAND_IN = '本地开发用的占位文档：正式版本由运营方提供。';
 
@@ -58,6 +58,31 @@ export const tests = [
         await page.getByTestId('nav-back').click();
         await dialog.waitFor();
       }
+    },
+  },
+  {
+    name: 'the document page stays on the document host; another host opens in a browser tab',
+    run: async ({ page, context, url, shot }) => {
+      await page.goto(url);
+      await page.getByTestId('consent-dialog').waitFor({ timeout: 60000 });
+      await openFromConsent(page, '《用户协议》', '用户协议');
+      const docFrame = () => page.frames().find((f) => f.url().startsWith(PEERS.docs));
+      const elsewhere = `${PEERS.backend}/elsewhere`;
+      for (const [how, go] of [
+        ['a link in the frame', (to) => (location.href = to)],
+        ['a new window', (to) => void window.open(to)],
+      ]) {
+        const tab = context.waitForEvent('page', { timeout: 10000 });
+        await docFrame().evaluate(go, elsewhere);
+        const opened = await tab;
+        await opened.waitForLoadState('domcontentloaded').catch(() => {});
+        if (!opened.url().startsWith(PEERS.backend)) throw new Error(`${how} opened ${opened.url()}`);
+        await opened.close();
+        await documentFrame(page).getByText(STAND_IN).waitFor();
+        if (page.frames().some((f) => f.url().startsWith(PEERS.backend)))
+          throw new Error(`${how} loaded another host inside the app`);
+      }
+      await shot('document-kept');
     },
   },
 ];

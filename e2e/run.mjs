@@ -12,6 +12,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const shots = path.join(here, 'shots');
 const filter = process.argv[2] ?? '';
+// TRALVION_E2E_DIST serves another export (a development one); TRALVION_E2E_CONSOLE=1 checks its logs.
+const dist = path.resolve(root, process.env.TRALVION_E2E_DIST ?? 'dist');
+const consoleCheck = process.env.TRALVION_E2E_CONSOLE === '1' ? await import('./consoleSecrets.mjs') : null;
 await mkdir(shots, { recursive: true });
 
 const files = (await readdir(here)).filter((f) => f.endsWith('.e2e.mjs')).sort();
@@ -22,10 +25,10 @@ for (const f of files) {
 }
 const selected = suites.filter((t) => `${t.file} ${t.name}`.includes(filter));
 
-await assertBuiltForPorts(path.join(root, 'dist'));
+await assertBuiltForPorts(dist);
 // Always our own peers: resetting whatever answers on the ports would disturb another checkout's run.
 const peers = await startOwnPeers(root, path.join(root, '.cache', 'e2e', 'peers.log'));
-const { server, url } = await serveStatic(path.join(root, 'dist'));
+const { server, url } = await serveStatic(dist);
 // A fake microphone and camera, so the media flows can run headless.
 const browser = await launchChromium([
   '--use-fake-ui-for-media-stream',
@@ -40,6 +43,7 @@ for (const t of selected) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push('pageerror: ' + e.message));
+  const consoleWatch = consoleCheck?.watch(page);
   const slug = `${t.file.replace('.e2e.mjs', '')}-${t.name}`.replace(/[^\w-]+/g, '_').slice(0, 80);
   const started = Date.now();
   try {
@@ -51,6 +55,7 @@ for (const t of selected) {
       shot: (name) => page.screenshot({ path: path.join(shots, `${slug}-${name}.png`) }),
     });
     if (errors.length) throw new Error(errors.join('\n'));
+    await consoleWatch?.check();
     passed++;
     console.log(`ok   ${t.file} › ${t.name} (${Date.now() - started} ms)`);
   } catch (e) {

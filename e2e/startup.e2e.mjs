@@ -112,7 +112,9 @@ export const tests = [
       await setFaults('backend', { down: true });
       await page.goto(url);
       await agreeToConsent(page);
-      await page.getByText('初始化失败，请重启APP').waitFor({ timeout: 20000 });
+      await page.getByTestId('toast').getByText('初始化失败，请重启APP').waitFor({ timeout: 20000 });
+      // The toast goes; the start page keeps saying it.
+      await page.getByTestId('start-stalled').getByText('初始化失败，请重启APP').waitFor();
       // The browser may resend a request whose connection was cut, so attempts are told apart by time.
       const times = (await peerLog('backend', '/tool/ft/loadData')).map((e) => Date.parse(e.at));
       const starts = times.filter((t, i) => i === 0 || t - times[i - 1] > 1000);

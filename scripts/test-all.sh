@@ -25,3 +25,7 @@ step "benchmarks, once each (figures only; fails when one cannot run)"
 node scripts/bench.mjs --quick
 step "end-to-end"
 node e2e/run.mjs
+step "development build: start-up and text flows log no secret"
+npx expo export --platform web --dev --output-dir .cache/dist-dev --clear >.cache/export-web-dev.log 2>&1 || { cat .cache/export-web-dev.log; exit 1; }
+TRALVION_E2E_DIST=.cache/dist-dev TRALVION_E2E_CONSOLE=1 node e2e/run.mjs startup.e2e
+TRALVION_E2E_DIST=.cache/dist-dev TRALVION_E2E_CONSOLE=1 node e2e/run.mjs textTranslation.e2e

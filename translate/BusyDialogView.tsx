@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { addSystemBackListener } from '../core/navigation/systemBack';
 import { argb } from '../core/ui/color';
 import { sw } from '../core/ui/scale';
 import { busyDialogStore } from './busyDialog';
@@ -15,7 +16,7 @@ export const BusyDialogView = observer(function BusyDialogView() {
   const visible = busyDialogStore.visible;
   useEffect(() => {
     if (!visible) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const sub = addSystemBackListener(() => true);
     return () => sub.remove();
   }, [visible]);
   if (!visible) return null;

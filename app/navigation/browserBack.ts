@@ -2,21 +2,15 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '../../core/navigation/nav';
-import { dialogStore } from '../../core/ui/dialogs/dialogStore';
-import { busyDialogStore } from '../../translate/busyDialog';
+import { dispatchWebBack } from '../../core/navigation/systemBack';
 
 /**
- * The app's answer to a back press, as the system back gives it on a phone: the busy dialog swallows it,
- * the top dialog closes (unless it refuses back), else the top page closes. False on the first page with
- * nothing open: there the press leaves the app.
+ * The app's answer to a back press, as the system back gives it on a phone: the screens' own listeners
+ * first (the busy dialog swallows it, the top dialog closes), else the top page closes. False on the
+ * first page with nothing to close: there the press leaves the app.
  */
 export function answerBackPress(): boolean {
-  if (busyDialogStore.visible) return true;
-  const top = dialogStore.top;
-  if (top) {
-    if (!top.refuseBack) dialogStore.close(top.id);
-    return true;
-  }
+  if (dispatchWebBack()) return true;
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack();
     return true;

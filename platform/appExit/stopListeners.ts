@@ -3,6 +3,11 @@ export function stopListeners() {
   const listeners: (() => void)[] = [];
   return {
     add: (listener: () => void) => void listeners.push(listener),
-    stop: () => listeners.splice(0).forEach((l) => l()),
+    /** False when nobody listened. */
+    stop: (): boolean => {
+      const told = listeners.splice(0);
+      told.forEach((l) => l());
+      return told.length > 0;
+    },
   };
 }

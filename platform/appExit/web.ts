@@ -5,8 +5,8 @@ export function createWebAppExit(): AppExit {
   const listeners = stopListeners();
   return {
     exit: () => {
-      listeners.stop();
-      document.body.innerHTML = '';
+      // The root blanks itself; clearing the page under React would make it fail on its next change.
+      if (!listeners.stop()) document.body.innerHTML = '';
       document.title = 'Tralvion';
       window.close();
     },

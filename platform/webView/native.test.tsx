@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { createNativeWebView } from './native';
 
@@ -16,4 +17,18 @@ test('the native view runs scripts, waits for a gesture before media, and keeps 
     javaScriptEnabled: true,
     mediaPlaybackRequiresUserAction: true,
   });
+});
+
+test.each([
+  ['a page of the document host', SECOND, true, true, false],
+  ['another host', 'https://elsewhere.example/x', true, false, true],
+  ['a frame inside the document', 'https://ads.example/frame', false, true, false],
+])('loading %s: kept in the view %s, opened outside %s', (_n, url, isTopFrame, loads, outside) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const View = createNativeWebView();
+  render(<View uri={FIRST} />);
+  const check = screen.getByTestId('webview').props.onShouldStartLoadWithRequest;
+  expect(check({ url, isTopFrame })).toBe(loads);
+  expect(openURL.mock.calls).toEqual(outside ? [[url]] : []);
+  openURL.mockRestore();
 });

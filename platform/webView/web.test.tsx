@@ -10,6 +10,9 @@ test('the web view is a sandboxed frame that keeps its first page', () => {
   const { UNSAFE_root, rerender } = render(<View uri={FIRST} testID="doc" />);
   rerender(<View uri={SECOND} testID="doc" />);
   const frame = UNSAFE_root.findByType('iframe' as never);
-  expect(frame.props).toMatchObject({ src: FIRST, sandbox: 'allow-scripts allow-same-origin allow-popups' });
+  expect(frame.props).toMatchObject({
+    src: FIRST,
+    sandbox: 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+  });
   expect(frame.props).not.toHaveProperty('allow');
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { addSystemBackListener } from '../../navigation/systemBack';
 import { colors } from '../color';
 import { dialogStore, type OpenDialog } from './dialogStore';
 
@@ -25,7 +26,7 @@ const DialogLayer = observer(function DialogLayer({ dialog }: { dialog: OpenDial
 /** Renders the open dialogs above the pages and answers the system back press for them. */
 export const DialogHost = observer(function DialogHost() {
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = addSystemBackListener(() => {
       const top = dialogStore.top;
       if (!top) return false;
       if (!top.refuseBack) dialogStore.close(top.id);

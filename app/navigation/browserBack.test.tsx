@@ -1,5 +1,10 @@
+import { act, render } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
 import { navigationRef } from '../../core/navigation/nav';
+import { DialogHost } from '../../core/ui/dialogs/DialogHost';
 import { dialogStore } from '../../core/ui/dialogs/dialogStore';
+import { BusyDialogView } from '../../translate/BusyDialogView';
 import { busyDialogStore } from '../../translate/busyDialog';
 import { answerBackPress, connectBrowserBack } from './browserBack';
 
@@ -8,33 +13,42 @@ jest.mock('../../core/navigation/nav', () => ({
 }));
 const nav = navigationRef as unknown as Record<'canGoBack' | 'goBack', jest.Mock>;
 
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  nav.canGoBack.mockReturnValue(true);
+  nav.goBack.mockClear();
+});
 afterEach(() => {
   busyDialogStore.close();
   dialogStore.closeAll();
 });
 
-describe('a back press', () => {
+describe('a back press on the web, with the root layers shown', () => {
   it.each<[string, () => void, boolean, boolean, number]>([
-    ['a translation in flight', () => busyDialogStore.show(), true, false, 1],
-    ['a dialog open', () => void dialogStore.open(() => null), true, false, 0],
+    ['a translation in flight', () => busyDialogStore.show(), true, false, 0],
+    ['a dialog open', () => void dialogStore.open(() => <Text>d</Text>), true, false, 0],
     [
       'a dialog that refuses back',
-      () => void dialogStore.open(() => null, { refuseBack: true }),
+      () => void dialogStore.open(() => <Text>d</Text>, { refuseBack: true }),
       true,
       false,
       1,
     ],
-    ['a page under the top one', () => nav.canGoBack.mockReturnValue(true), true, true, 0],
+    ['a page under the top one', () => undefined, true, true, 0],
     ['the first page alone', () => nav.canGoBack.mockReturnValue(false), false, false, 0],
   ])('with %s', (_n, arrange, answered, wentBack, dialogsLeft) => {
-    nav.canGoBack.mockReturnValue(true);
-    nav.goBack.mockClear();
-    const dialogStart = dialogStore.stack.length;
-    arrange();
-    const opened = dialogStore.stack.length - dialogStart;
-    expect(answerBackPress()).toBe(answered);
+    render(
+      <>
+        <DialogHost />
+        <BusyDialogView />
+      </>,
+    );
+    act(arrange);
+    let result: boolean | undefined;
+    act(() => void (result = answerBackPress()));
+    expect(result).toBe(answered);
     expect(nav.goBack).toHaveBeenCalledTimes(wentBack ? 1 : 0);
-    if (opened) expect(dialogStore.stack).toHaveLength(dialogsLeft);
+    expect(dialogStore.stack).toHaveLength(dialogsLeft);
   });
 });
 
@@ -55,7 +69,6 @@ describe('browser back', () => {
     const { win, history, pop } = fakeWindow();
     connectBrowserBack(win);
     expect(history.pushState).toHaveBeenCalledTimes(1);
-    nav.canGoBack.mockReturnValue(true);
     pop();
     expect(nav.goBack).toHaveBeenCalled();
     expect(history.pushState).toHaveBeenCalledTimes(2);
