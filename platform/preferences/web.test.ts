@@ -126,3 +126,23 @@ describe('long texts in the web store', () => {
     expect((await createWebPreferenceStore(name).loadAll()).get('record')).toBe(grown);
   });
 });
+
+describe('a refused put', () => {
+  it.each([
+    ['a long text', long],
+    ['a short text', '[]'],
+  ])('of %s makes the write false and keeps what was stored', async (_n, value) => {
+    const name = newDb();
+    const tab = createWebPreferenceStore(name);
+    await tab.write('record', long);
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('the disk is full', 'QuotaExceededError');
+    });
+    try {
+      expect(await tab.write('record', value.slice(0, -1) + ',1]')).toBe(false);
+    } finally {
+      put.mockRestore();
+    }
+    expect((await createWebPreferenceStore(name).loadAll()).get('record')).toBe(long);
+  });
+});

@@ -53,30 +53,47 @@ export function createWebPreferenceStore(dbName = 'tralvion', storeName = 'prefs
   /** Stores a value, or removes the key for undefined, with whatever pieces it had. */
   function put(key: string, value: PrefValue | undefined): Promise<void> {
     let next: { pieces: string[]; generation: number } | null = null;
+    let refused: unknown = null;
     return store()('readwrite', (os) => {
       const current = os.get(key);
       current.onsuccess = () => {
-        const old = decodeHead(current.result);
-        const oldCount = old?.count ?? 0;
-        if (typeof value === 'string' && value.length >= PIECED_FROM) {
-          const pieces = cutFromEnd(value);
-          const mine = known.get(key);
-          const stored = old && mine?.generation === old.generation ? mine.pieces : [];
-          pieces.forEach((piece, i) => piece !== stored[i] && os.put(piece, pieceKey(key, i)));
-          for (let i = pieces.length; i < oldCount; i++) os.delete(pieceKey(key, i));
-          next = { pieces, generation: (old?.generation ?? 0) + 1 };
-          os.put(encodeHead({ count: pieces.length, generation: next.generation }), key);
-        } else {
-          for (let i = 0; i < oldCount; i++) os.delete(pieceKey(key, i));
-          if (value === undefined) os.delete(key);
-          else os.put(encodeValue(value), key);
+        // Thrown inside the transaction's callback it would escape as a page error: end the transaction.
+        try {
+          next = replace(os, key, decodeHead(current.result), value);
+        } catch (error) {
+          refused = error;
+          os.transaction.abort();
         }
       };
       return promisifyRequest(os.transaction);
-    }).then(() => {
-      if (next) known.set(key, next);
-      else known.delete(key);
-    });
+    }).then(
+      () => {
+        if (next) known.set(key, next);
+        else known.delete(key);
+      },
+      (error: unknown) => {
+        throw refused ?? error;
+      },
+    );
+  }
+
+  /** Within a transaction: the writes that put `value` in place of what `old` says is stored. */
+  function replace(os: IDBObjectStore, key: string, old: PieceHead | null, value: PrefValue | undefined) {
+    const oldCount = old?.count ?? 0;
+    if (typeof value === 'string' && value.length >= PIECED_FROM) {
+      const pieces = cutFromEnd(value);
+      const mine = known.get(key);
+      const stored = old && mine?.generation === old.generation ? mine.pieces : [];
+      pieces.forEach((piece, i) => piece !== stored[i] && os.put(piece, pieceKey(key, i)));
+      for (let i = pieces.length; i < oldCount; i++) os.delete(pieceKey(key, i));
+      const generation = (old?.generation ?? 0) + 1;
+      os.put(encodeHead({ count: pieces.length, generation }), key);
+      return { pieces, generation };
+    }
+    for (let i = 0; i < oldCount; i++) os.delete(pieceKey(key, i));
+    if (value === undefined) os.delete(key);
+    else os.put(encodeValue(value), key);
+    return null;
   }
 
   function read(key: string): Promise<PrefValue | undefined> {
