@@ -16,7 +16,9 @@ const Stack = createNativeStackNavigator();
 export function AppNavigator() {
   useBrowserBack();
   // The pages behind the start page load in the background, so opening one later waits for nothing.
+  // Not in a development build: it runs them so much slower that the start-up's timers would wait.
   useEffect(() => {
+    if (__DEV__) return;
     const timer = setTimeout(
       () => void preloadPages().catch((e: unknown) => log('pages did not load', String(e))),
       PRELOAD_AFTER_MS,

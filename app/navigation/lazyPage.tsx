@@ -38,7 +38,10 @@ export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, 
   return LazyPage;
 }
 
-/** Loads every lazy page ahead of its first use, once the first screen has shown. */
-export function preloadPages(): Promise<void> {
-  return Promise.all(loaders.map((load) => load())).then(() => undefined);
+/** Loads every lazy page ahead of its first use, one page per task so that timers and taps still run. */
+export async function preloadPages(): Promise<void> {
+  for (const load of loaders) {
+    await load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }

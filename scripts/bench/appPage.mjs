@@ -1,4 +1,10 @@
 // Steps shared by the benchmarks that drive the exported app in Chromium.
+import path from 'node:path';
+
+import { benchDir, build, root } from './builds.mjs';
+import { assertBuiltForPorts, startOwnPeers } from '../../e2e/peers.mjs';
+import { serveStatic } from '../../e2e/serve.mjs';
+import { launchChromium } from '../../e2e/chromium.mjs';
 
 /** Stores `count` history entries, half of them the signed-in user's, straight into the app's store. */
 export async function seedHistory(page, count) {
@@ -46,4 +52,23 @@ export function paintedTimeOf(selector) {
     });
     seen.observe(document, { childList: true, subtree: true });
   });
+}
+
+/**
+ * Runs `bench(browser, url)` against the app's web build, served on loopback, with this checkout's own
+ * peers (their log in .cache/bench/<name>-peers.log); everything is stopped afterwards.
+ */
+export async function withAppRun(name, bench) {
+  const app = build('app');
+  await assertBuiltForPorts(app);
+  const peers = await startOwnPeers(root, path.join(benchDir, `${name}-peers.log`));
+  const { server, url } = await serveStatic(app);
+  const browser = await launchChromium();
+  try {
+    await bench(browser, url);
+  } finally {
+    await browser.close();
+    server.close();
+    peers.stop();
+  }
 }

@@ -1,14 +1,10 @@
 // Local work of one text translation in the exported app, with 10 and with 10,000 stored history entries:
 // from the tap on "translate" to the painted result, less the time of the cloud requests on the way (the
 // browser's own timing of each). Signed in, against this checkout's own local peers.
-import path from 'node:path';
-
-import { benchDir, build, median, quick, root, within } from './builds.mjs';
-import { paintedTimeOf, seedHistory } from './appPage.mjs';
-import { assertBuiltForPorts, PEERS, startOwnPeers } from '../../e2e/peers.mjs';
-import { serveStatic } from '../../e2e/serve.mjs';
+import { median, quick, within } from './builds.mjs';
+import { paintedTimeOf, seedHistory, withAppRun } from './appPage.mjs';
+import { PEERS } from '../../e2e/peers.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
-import { launchChromium } from '../../e2e/chromium.mjs';
 
 const ROUNDS = quick ? 2 : 9;
 const SIZES = [10, 10_000];
@@ -67,12 +63,7 @@ async function overheads(browser, url, entries) {
   return local;
 }
 
-const app = build('app');
-await assertBuiltForPorts(app);
-const peers = await startOwnPeers(root, path.join(benchDir, 'translation-peers.log'));
-const { server, url } = await serveStatic(app);
-const browser = await launchChromium();
-try {
+await withAppRun('translation', async (browser, url) => {
   console.log(
     `Text translation, Chromium: local work per translation beyond the cloud's time, median of ${ROUNDS}`,
   );
@@ -82,8 +73,4 @@ try {
       `  ${String(entries).padStart(6)} history entries: ${median(local).toFixed(0)} ms (aim ≤ 30 ms; runs ${local.map((v) => v.toFixed(0)).join(', ')})`,
     );
   }
-} finally {
-  await browser.close();
-  server.close();
-  peers.stop();
-}
+});
