@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator();
 export function AppNavigator() {
   useBrowserBack();
   // The pages behind the start page load in the background, so opening one later waits for nothing.
-  // Not in a development build: it runs them so much slower that the start-up's timers would wait.
+  // A development build has loaded them before the root (see app/index.ts).
   useEffect(() => {
     if (__DEV__) return;
     const timer = setTimeout(

@@ -45,3 +45,11 @@ export async function preloadPages(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
+
+/**
+ * Every page of `table` loaded: a development build does it before the app root shows, as it runs page
+ * modules so much slower that a preload later would hold up the start-up's timers.
+ */
+export function loadAllPages(table: Record<string, unknown>): Promise<void> {
+  return Object.keys(table).length ? preloadPages() : Promise.resolve();
+}
