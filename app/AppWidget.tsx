@@ -1,21 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { informationCategories } from '../info/informationCatalog';
 import { installInterceptor } from '../core/net/apiClient';
 import { initBodyCiphers } from '../core/net/bodyCipher';
 import { onLoginExpired, showNetworkError, showServerMessage } from '../core/net/backendCallbacks';
-import { colors } from '../core/ui/color';
 import { DialogHost } from '../core/ui/dialogs/DialogHost';
 import { LoadingOverlay } from '../core/ui/LoadingOverlay';
-import { frameWidth, setFrameWidth } from '../core/ui/scale';
 import { ToastOverlay } from '../core/ui/ToastOverlay';
 import { BusyDialogView } from '../translate/BusyDialogView';
 import { startSpeechOutput } from '../translate/speechOutput';
 import { FALLBACK_LOCALE, INTERFACE_LOCALE, setInterfaceLocale } from '../core/i18n/i18n';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { AppFrame } from './AppFrame';
 import { AppNavigator } from './navigation/AppNavigator';
 import { flushQueuedNavigation, navigationRef } from '../core/navigation/nav';
 import { onNavigationStateChange } from '../core/navigation/routeTracing';
@@ -40,45 +39,34 @@ export function AppWidget() {
   // Where the process cannot be ended, the app stops: its pages close (and their timers with them).
   const [stopped, setStopped] = useState(false);
   useEffect(() => platform.appExit.get().onStop(() => setStopped(true)), []);
-  const window = useWindowDimensions();
-  const width = frameWidth(window.width);
-  setFrameWidth(width);
   if (stopped) return <View testID="app-stopped" style={{ flex: 1, backgroundColor: '#000000' }} />;
   return (
     <SafeAreaProvider>
-      <View
-        style={{
-          flex: 1,
-          backgroundColor: Platform.OS === 'web' ? '#1b2140' : colors.page,
-          alignItems: 'center',
-        }}
-      >
-        <View style={{ flex: 1, width, overflow: 'hidden', backgroundColor: colors.page }}>
-          <AppErrorBoundary>
-            {(generation) => (
-              <>
-                <NavigationContainer
-                  key={generation}
-                  ref={navigationRef}
-                  documentTitle={{ formatter: () => APP_TITLE }}
-                  onReady={() => {
-                    onNavigationStateChange(navigationRef.getRootState());
-                    flushQueuedNavigation();
-                  }}
-                  onStateChange={onNavigationStateChange}
-                >
-                  <AppNavigator />
-                </NavigationContainer>
-                <DialogHost />
-              </>
-            )}
-          </AppErrorBoundary>
-          {/* Above the dialogs: its mask must take the taps meant for a dialog's buttons during a call. */}
-          <LoadingOverlay />
-          <BusyDialogView />
-          <ToastOverlay />
-        </View>
-      </View>
+      <AppFrame>
+        <AppErrorBoundary>
+          {(generation) => (
+            <>
+              <NavigationContainer
+                key={generation}
+                ref={navigationRef}
+                documentTitle={{ formatter: () => APP_TITLE }}
+                onReady={() => {
+                  onNavigationStateChange(navigationRef.getRootState());
+                  flushQueuedNavigation();
+                }}
+                onStateChange={onNavigationStateChange}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+              <DialogHost />
+            </>
+          )}
+        </AppErrorBoundary>
+        {/* Above the dialogs: its mask must take the taps meant for a dialog's buttons during a call. */}
+        <LoadingOverlay />
+        <BusyDialogView />
+        <ToastOverlay />
+      </AppFrame>
     </SafeAreaProvider>
   );
 }

@@ -1,20 +1,21 @@
 import { registerRootComponent } from 'expo';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { AppWidget } from './AppWidget';
+import { AppRoot } from './AppRoot';
+import { loadAllPages } from './navigation/lazyPage';
+import { pageTable } from './navigation/pageTable';
 import { preRunSetup } from './preRunSetup';
 
-// The root is registered at once (the platform needs it synchronously) and shows nothing until set-up ends.
+// Set-up starts before anything renders: the device store opens while the app root's code loads.
 const setup = preRunSetup();
+let app: Promise<ComponentType> | null = null;
+// The app root's code is a chunk of its own on the web.
+const loadApp = () =>
+  (app ??= import('./AppWidget').then(async (m) => {
+    if (__DEV__) await loadAllPages(pageTable);
+    return m.AppWidget;
+  }));
 
-function Root() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void setup.then(() => live && setReady(true));
-    return () => void (live = false);
-  }, []);
-  return ready ? createElement(AppWidget) : null;
-}
-
-registerRootComponent(Root);
+registerRootComponent(() => createElement(AppRoot, { setup, loadApp }));
+// Only now: the chunk loader is part of the runtime that registering the root sets up.
+void loadApp();

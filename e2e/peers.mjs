@@ -28,3 +28,58 @@ export async function peerLog(peer, path) {
   const r = await control(peer, `log${path ? `?path=${encodeURIComponent(path)}` : ''}`);
   return Array.isArray(r) ? r : (r.entries ?? r.log ?? r);
 }
+
+/**
+ * Starts this checkout's own peers on its port base and resolves once every one of them listens. A port
+ * already taken (another checkout, `npm start`) makes it fail: peers that someone else started are never
+ * used or reset. Their output goes to `logFile`.
+ */
+export async function startOwnPeers(root, logFile) {
+  const { spawn } = await import('node:child_process');
+  const { mkdirSync, openSync, readFileSync } = await import('node:fs');
+  const path = await import('node:path');
+  mkdirSync(path.dirname(logFile), { recursive: true });
+  const out = openSync(logFile, 'w');
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devpeers/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', out, out],
+  });
+  const log = () => readFileSync(logFile, 'utf8');
+  await new Promise((resolve, reject) => {
+    const fail = (why) => {
+      clearInterval(poll);
+      child.kill('SIGTERM');
+      reject(new Error(`local peers on ${PORT_BASE + 10}-${PORT_BASE + 40}: ${why}\n${log()}`));
+    };
+    const timer = setTimeout(() => fail('did not start in 20 s'), 20000);
+    // One line per server; the document host starts last.
+    const poll = setInterval(() => {
+      if (!log().includes(PEERS.docs)) return;
+      clearInterval(poll);
+      clearTimeout(timer);
+      resolve();
+    }, 50);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      fail(`exited (${code}); set TRALVION_PORT_BASE to ports of this checkout's own`);
+    });
+  });
+  child.removeAllListeners('exit');
+  // A run that dies on the way leaves no peers behind on the ports.
+  const stop = () => child.kill('SIGTERM');
+  process.on('exit', stop);
+  return { stop };
+}
+
+/** Fails when the web build in `dir` was exported for other peer ports than this run's. */
+export async function assertBuiltForPorts(dir) {
+  const { readdirSync, readFileSync } = await import('node:fs');
+  const path = await import('node:path');
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(js).filter((f) => f.endsWith('.js'));
+  if (!files.some((f) => readFileSync(path.join(js, f), 'utf8').includes(`${PEERS.domain}/`)))
+    throw new Error(
+      `${dir} was not exported for the peers on ${PORT_BASE + 10}-${PORT_BASE + 40}: ` +
+        `export it again with the same TRALVION_PORT_BASE (${process.env.TRALVION_PORT_BASE ?? 'unset'})`,
+    );
+}

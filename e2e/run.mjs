@@ -1,12 +1,11 @@
 // End-to-end tests: the exported web build (dist/) in Debian's Chromium against the local peers.
 // Usage: node e2e/run.mjs [name-filter]
-import { spawn } from 'node:child_process';
 import { mkdir, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './chromium.mjs';
-import { PORT_BASE, resetPeers } from './peers.mjs';
+import { assertBuiltForPorts, resetPeers, startOwnPeers } from './peers.mjs';
 import { serveStatic } from './serve.mjs';
 import { writeVoiceFixture } from './voiceFixture.mjs';
 
@@ -19,26 +18,6 @@ const dist = path.resolve(root, process.env.TRALVION_E2E_DIST ?? 'dist');
 const consoleCheck = process.env.TRALVION_E2E_CONSOLE === '1' ? await import('./consoleSecrets.mjs') : null;
 await mkdir(shots, { recursive: true });
 
-function startPeers() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devpeers/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    const timer = setTimeout(() => reject(new Error('local peers did not start: ' + out)), 20000);
-    child.stdout.on('data', (d) => {
-      out += d;
-      // one line per server; the document host starts last
-      if (out.includes(String(PORT_BASE + 40))) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`local peers exited (${code}): ${out}`)));
-  });
-}
-
 const files = (await readdir(here)).filter((f) => f.endsWith('.e2e.mjs')).sort();
 const suites = [];
 for (const f of files) {
@@ -47,13 +26,9 @@ for (const f of files) {
 }
 const selected = suites.filter((t) => `${t.file} ${t.name}`.includes(filter));
 
-// Peers already running (say, under `npm start`) are used as they are; otherwise start our own.
-const peers = (await resetPeers().then(
-  () => true,
-  () => false,
-))
-  ? null
-  : await startPeers();
+await assertBuiltForPorts(dist);
+// Always our own peers: resetting whatever answers on the ports would disturb another checkout's run.
+const peers = await startOwnPeers(root, path.join(root, '.cache', 'e2e', 'peers.log'));
 const { server, url } = await serveStatic(dist);
 // A fake microphone and camera, so the media flows can run headless.
 const browser = await launchChromium([
@@ -102,6 +77,6 @@ for (const t of selected) {
 
 await browser.close();
 server.close();
-peers?.kill('SIGTERM');
+peers.stop();
 console.log(`end-to-end tests in Chromium:\n${passed} passed, ${failed} failed`);
 process.exit(failed || selected.length === 0 ? 1 : 0);

@@ -6,7 +6,8 @@ import { setInterfaceLocale } from '../core/i18n/i18n';
 import { overrideBuildSettings } from '../core/config/buildSettings';
 import { AgreementPage } from './AgreementPage';
 
-const HOST = 'http://127.0.0.1:4040';
+// The document host's stand-in port follows the checkout's port base, as the build settings do.
+const HOST = `http://127.0.0.1:${Number(process.env.TRALVION_PORT_BASE || 4000) + 40}`;
 const page = (type: unknown) => <AgreementPage route={{ params: { type } }} />;
 const title = () => screen.getByTestId('nav-title-bar');
 const loadedUrl = () => screen.getByTestId('agreement-web-view').props.accessibilityLabel;

@@ -91,3 +91,61 @@ describe('StoredList and a refused write', () => {
     expect(list.entries()).toEqual([{ userId: 1, record: 'a' }]);
   });
 });
+
+describe('StoredList heads', () => {
+  const same = (a: Like, b: Like) => a.userId === b.userId && a.record === b.record;
+  const stored = () => localStore().getStoredString('information');
+
+  it('shows a new head at once and writes the heads of one frame together after it', async () => {
+    const list = new StoredList('information', likeCodec);
+    await list.write([{ userId: 1, record: 'a' }]);
+    const write = jest.spyOn(fakes().preferences, 'write');
+    const first = list.prepend({ userId: 1, record: 'b' }, same);
+    const second = list.prepend({ userId: 1, record: 'c' }, same);
+    expect(list.entries().map((e) => e.record)).toEqual(['c', 'b', 'a']);
+    expect([stored(), write.mock.calls.length]).toEqual(['[{"userId":1,"record":"a"}]', 0]);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(fakes().preferences.persisted.get('information')).toBe(
+      '[{"userId":1,"record":"c"},{"userId":1,"record":"b"},{"userId":1,"record":"a"}]',
+    );
+  });
+
+  it.each<[string, Like[], string[]]>([
+    ['without the new entry', [{ userId: 2, record: 'x' }], ['new', 'x']],
+    [
+      'with the new entry',
+      [
+        { userId: 1, record: 'new' },
+        { userId: 2, record: 'x' },
+      ],
+      ['new', 'x'],
+    ],
+  ])('puts a waiting head on top of a list another tab stored %s', async (_n, other, after) => {
+    const list = new StoredList('information', likeCodec);
+    await list.write([{ userId: 1, record: 'mine' }]);
+    const saved = list.prepend({ userId: 1, record: 'new' }, same);
+    fakes().preferences.writeFromElsewhere('information', JSON.stringify(other));
+    expect(list.entries().map((e) => e.record)).toEqual(after);
+    expect(await saved).toBe(true);
+    expect(
+      JSON.parse(String(fakes().preferences.persisted.get('information'))).map((e: Like) => e.record),
+    ).toEqual(after);
+  });
+
+  it('reports a refused head write and shows the list the device kept', async () => {
+    const list = new StoredList('information', likeCodec);
+    await list.write([{ userId: 1, record: 'a' }]);
+    fakes().preferences.refusedKeys.add('information');
+    expect(await list.prepend({ userId: 1, record: 'b' }, same)).toBe(false);
+    expect(list.entries().map((e) => e.record)).toEqual(['a']);
+  });
+
+  it('lets a full write take the waiting heads with it', async () => {
+    const list = new StoredList('information', likeCodec);
+    const saved = list.prepend({ userId: 1, record: 'b' }, same);
+    await list.write([...list.entries(), { userId: 1, record: 'z' }]);
+    expect(await saved).toBe(true);
+    expect(stored()).toBe('[{"userId":1,"record":"b"},{"userId":1,"record":"z"}]');
+  });
+});

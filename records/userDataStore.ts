@@ -53,7 +53,7 @@ export class UserDataStore {
     const all = this.history.entries();
     if (all.some((e) => e.userId === user && sameTranslation(e, record))) return true;
     record.userId = user;
-    return toastIfRefused(await this.history.prepend(record.copy()));
+    return toastIfRefused(await this.history.prepend(record.copy(), sameUserAndTranslation));
   }
 
   /** Puts the record at the head; a favourite the user already has moves there with the new languages. */
@@ -86,6 +86,11 @@ export class UserDataStore {
     const user = currentUserId();
     return this.favourites.entries().some((e) => e.userId === user && sameTranslation(e, record));
   }
+}
+
+/** The history's rule: one entry per user and translation. */
+function sameUserAndTranslation(a: TranslationRecord, b: TranslationRecord): boolean {
+  return a.userId === b.userId && sameTranslation(a, b);
 }
 
 function ownEntries(list: StoredList<TranslationRecord>): TranslationRecord[] {

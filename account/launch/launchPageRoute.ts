@@ -10,14 +10,14 @@ export function openLaunchPage(onDone: () => void): void {
   replaceAll('LaunchPage', { doneId });
 }
 
-/** The finish action of a launch page; runs at most once. */
+/**
+ * The finish action of a launch page; runs at most once. It is looked up when it runs, not when the page
+ * is built: a render that React discards and starts again must not use it up.
+ */
 export function takeLaunchPageDone(doneId: number | undefined): () => void {
-  const action = doneId === undefined ? undefined : pending.get(doneId);
-  if (doneId !== undefined) pending.delete(doneId);
-  let ran = false;
   return () => {
-    if (ran || !action) return;
-    ran = true;
-    action();
+    const action = doneId === undefined ? undefined : pending.get(doneId);
+    if (doneId !== undefined) pending.delete(doneId);
+    action?.();
   };
 }

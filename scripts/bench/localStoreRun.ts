@@ -4,7 +4,7 @@ import { resetRegistry } from '../../core/registry/registry';
 import { historyEntries, median } from './fixtures';
 
 /** Writes a 10,000-entry list through LocalStore, waits until it is persisted, reopens and reads it back. */
-export async function runLocalStoreBench(rounds = 10) {
+export async function runLocalStoreBench(rounds = process.env.BENCH_QUICK === '1' ? 2 : 10) {
   const list = historyEntries();
   const writeMs: number[] = [];
   const persistMs: number[] = [];

@@ -8,7 +8,8 @@ import { TranslationRecord } from '../../records/translationRecord';
 import { KEY_HISTORY, UserDataStore, userDataStore } from '../../records/userDataStore';
 
 const STORED = 10_000;
-const RUNS = 20;
+// `npm test` runs every benchmark once in a quick mode, only to see that it still runs.
+const RUNS = process.env.BENCH_QUICK === '1' ? 2 : 20;
 const USERS = 3;
 
 const median = (values: number[]) => {

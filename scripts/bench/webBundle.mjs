@@ -27,8 +27,14 @@ export async function runInChromium(entry) {
     write: false,
     format: 'iife',
     platform: 'browser',
-    resolveExtensions: ['.web.ts', '.ts', '.js'],
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    // The app's platform files include .tsx views (the web view adapter): resolve them like Metro does.
+    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
+    jsx: 'automatic',
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.BENCH_QUICK': JSON.stringify(process.env.BENCH_QUICK ?? ''),
+    },
   });
   const js = bundle.outputFiles[0].text;
   const server = http.createServer((req, res) => {
@@ -42,9 +48,13 @@ export async function runInChromium(entry) {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
-    page.on('pageerror', (e) => console.error('bench page error:', e.message));
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    return await page.evaluate(() => window.bench);
+    // A page that threw before it set `bench` would otherwise pass as a bench that printed nothing.
+    const result = await page.evaluate(() => window.bench);
+    if (errors.length || result === undefined) throw new Error(`bench page failed: ${errors.join('\n')}`);
+    return result;
   } finally {
     await browser.close();
     server.close();

@@ -1,0 +1,17 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+/**
+ * The registered root. The device store opens (`setup`) while the app root's code loads (`loadApp`);
+ * the app root, whose first page is the start page, is built once both are done, so the session is
+ * restored before the start page is built. Nothing is drawn before: a picture in between would cost
+ * the start page's first frame a render of its own.
+ */
+export function AppRoot({ setup, loadApp }: { setup: Promise<void>; loadApp: () => Promise<ComponentType> }) {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void Promise.all([loadApp(), setup]).then(([app]) => live && setApp(() => app));
+    return () => void (live = false);
+  }, [setup, loadApp]);
+  return App ? <App /> : null;
+}
