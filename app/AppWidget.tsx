@@ -12,7 +12,12 @@ import { LoadingOverlay } from '../core/ui/LoadingOverlay';
 import { ToastOverlay } from '../core/ui/ToastOverlay';
 import { BusyDialogView } from '../translate/BusyDialogView';
 import { startSpeechOutput } from '../translate/speechOutput';
-import { FALLBACK_LOCALE, INTERFACE_LOCALE, setInterfaceLocale } from '../core/i18n/i18n';
+import {
+  FALLBACK_LOCALE,
+  INTERFACE_LOCALE,
+  interfaceLanguageTag,
+  setInterfaceLocale,
+} from '../core/i18n/i18n';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -34,6 +39,9 @@ export function AppWidget() {
   useState(() => {
     startRootServices();
     setInterfaceLocale(INTERFACE_LOCALE, FALLBACK_LOCALE);
+    // A browser picks glyph forms by the document's language: Chinese must not be drawn as Japanese.
+    const tag = interfaceLanguageTag();
+    if (tag) platform.screen.get().setContentLanguage(tag);
     return true;
   });
   // Where the process cannot be ended, the app stops: its pages close (and their timers with them).

@@ -125,9 +125,10 @@ export const tests = [
     run: async ({ page, url, shot }) => {
       // The English sign-up page has no way in: sign in first, then start again in English.
       await signInToHome(page, url);
-      await serveEnglishInterface(page);
+      const english = await serveEnglishInterface(page);
       await page.reload();
       await home(page).getByText('Information', { exact: true }).waitFor({ timeout: 30000 });
+      english.assertApplied();
       await until(async () => (await featuredRows(page).count()) === 5, 'no five featured rows');
       await page.getByTestId('featured-articles').scrollIntoViewIfNeeded();
       await settle(page);

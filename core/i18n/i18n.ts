@@ -1,4 +1,3 @@
-import { platform } from '../../platform';
 import { log } from '../log';
 import { enUS, zhCN } from './translationTables';
 
@@ -16,8 +15,12 @@ let fallbackLocale: string | null = null;
 export function setInterfaceLocale(locale: string | null, fallback: string | null = FALLBACK_LOCALE): void {
   interfaceLocale = locale;
   fallbackLocale = fallback;
-  const shown = locale ?? fallback;
-  if (shown) platform.screen.get().setContentLanguage(shown.replace('_', '-'));
+}
+
+/** The interface language as a BCP 47 tag ("zh-CN"), for the platform's content language. */
+export function interfaceLanguageTag(): string | null {
+  const shown = interfaceLocale ?? fallbackLocale;
+  return shown ? shown.replace('_', '-') : null;
 }
 
 const languageOf = (locale: string) => locale.split('_')[0];

@@ -58,12 +58,12 @@ export function paintedTimeOf(selector) {
  * Runs `bench(browser, url)` against the app's web build, served on loopback, with this checkout's own
  * peers (their log in .cache/bench/<name>-peers.log); everything is stopped afterwards.
  */
-export async function withAppRun(name, bench) {
+export async function withAppRun(name, bench, chromiumArgs = []) {
   const app = build('app');
   await assertBuiltForPorts(app);
   const peers = await startOwnPeers(root, path.join(benchDir, `${name}-peers.log`));
   const { server, url } = await serveStatic(app);
-  const browser = await launchChromium();
+  const browser = await launchChromium(chromiumArgs);
   try {
     await bench(browser, url);
   } finally {

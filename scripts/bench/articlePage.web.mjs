@@ -1,19 +1,15 @@
-// The article page with a 27,000-character body, in the exported web build (dist/) against the local
+// The article page with a 27,000-character body, in the app's web build against the local
 // peers: time from a tap on an article row until the page shows the body's first paragraph, and the frames while the body
 // is scrolled from top to bottom. The body is synthetic: the bench hands it to the page in place of the
-// article's own. Run `npx expo export -p web` first.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// article's own.
 
 import { patchBundle } from '../../e2e/bundlePatch.mjs';
-import { launchChromium } from '../../e2e/chromium.mjs';
-import { serveStatic } from '../../e2e/serve.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
-import { peersUp } from './peersUp.mjs';
+import { withAppRun } from './appPage.mjs';
+import { quick } from './builds.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const BODY_CHARS = 27_000;
-const ROUNDS = 5;
+const ROUNDS = quick ? 2 : 5;
 const BODY_HOOK = /\.articleBody=function\((\w+)\)\{/;
 
 function longBody() {
@@ -25,14 +21,11 @@ function longBody() {
   return paragraphs.join('\n\n').slice(0, BODY_CHARS);
 }
 
-const peers = await peersUp();
-const { server, url } = await serveStatic(path.join(root, 'dist'));
-const browser = await launchChromium();
-try {
+await withAppRun('article', async (browser, url) => {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   const body = longBody();
   await page.addInitScript((text) => (globalThis.__benchArticleBody = text), body);
-  await patchBundle(
+  const patched = await patchBundle(
     page,
     BODY_HOOK,
     (m) => `${m}if(globalThis.__benchArticleBody)return globalThis.__benchArticleBody;`,
@@ -47,6 +40,7 @@ try {
     await rows.nth(i % 5).click();
     const article = page.locator('[data-testid="article-page"]:visible');
     await article.getByText('1. 从戴高乐机场', { exact: false }).first().waitFor();
+    patched.assertApplied();
     opened.push((await page.evaluate(() => performance.now())) - start);
     // Scroll to the end in steps like a fling, recording the longest gap between frames.
     const list = article.getByTestId('article-body');
@@ -84,8 +78,4 @@ try {
     `  scroll top to bottom: median ${median(scrolls.map((s) => s.ms)).toFixed(0)} ms over ${median(scrolls.map((s) => s.frames))} frames, ` +
       `longest frame gap ${Math.max(...scrolls.map((s) => s.longest)).toFixed(0)} ms, end shown every time: ${scrolls.every((s) => s.reachedEnd)}`,
   );
-} finally {
-  await browser.close();
-  server.close();
-  peers?.kill('SIGTERM');
-}
+});

@@ -1,99 +1,89 @@
 // Time from the crop page's done icon until the picture request leaves (crop, compression at quality 65,
-// the token call), for a 12-megapixel album picture, in the exported web build (dist/) against the local
+// the token call), for a 12-megapixel album picture, in the app's web build against the local
 // peers. Also the album road before it: picture chosen until the crop page shows (compression at 95).
 import { Buffer } from 'node:buffer';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { signPixels } from '../../e2e/fixtures/signPicture.mjs';
-import { serveStatic } from '../../e2e/serve.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
-import { launchChromium } from '../../e2e/chromium.mjs';
-import { peersUp } from './peersUp.mjs';
+import { withAppRun } from './appPage.mjs';
+import { quick } from './builds.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const ROUNDS = 5;
+const ROUNDS = quick ? 2 : 5;
 const [WIDTH, HEIGHT] = [4000, 3000];
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const peers = await peersUp();
-const { server, url } = await serveStatic(path.join(root, 'dist'));
-const browser = await launchChromium([
-  '--use-fake-ui-for-media-stream',
-  '--use-fake-device-for-media-stream',
-]);
-try {
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.addInitScript(() => {
-    const marks = (window.__marks = { click: 0, token: [], picture: [] });
-    document.addEventListener('click', () => (marks.click = performance.now()), true);
-    const real = window.fetch.bind(window);
-    window.fetch = (input, init) => {
-      const u = String(input?.url ?? input);
-      if (u.includes('/oauth/2.0/token')) marks.token.push(performance.now());
-      if (u.includes('/file/2.0/mt/pictrans/v1')) marks.picture.push(performance.now());
-      return real(input, init);
-    };
-  });
-  await signInToHome(page, url);
-  // A 12-megapixel camera JPEG, made by the browser's own encoder from the test sign.
-  const png = signPixels('这个多少钱？', 800, 600).png.toString('base64');
-  const jpeg = await page.evaluate(
-    async ({ png, width, height }) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + png;
-      await img.decode();
-      const canvas = Object.assign(document.createElement('canvas'), { width, height });
-      canvas.getContext('2d').drawImage(img, 0, 0, width, height);
-      const blob = await new Promise((r) => canvas.toBlob(r, 'image/jpeg', 0.92));
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let s = '';
-      for (let i = 0; i < bytes.length; i += 0x8000)
-        s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      return btoa(s);
-    },
-    { png, width: WIDTH, height: HEIGHT },
-  );
-  const file = { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') };
-  await page.getByTestId('photo-tile').click();
-  await page.getByTestId('camera-page').waitFor();
-  const album = [];
-  const done = [];
-  const cropOnly = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('camera-album').click();
-    const t0 = await page.evaluate(() => performance.now());
-    await (await chooser).setFiles(file);
-    await page.locator('[data-testid="crop-picture"]:visible').first().waitFor({ timeout: 60000 });
-    album.push((await page.evaluate(() => performance.now())) - t0);
-    const before = await page.evaluate(() => window.__marks.picture.length);
-    await page.locator('[data-testid="crop-done"]:visible').first().click();
-    await page.waitForFunction((n) => window.__marks.picture.length > n, before, { timeout: 60000 });
-    const m = await page.evaluate(() => window.__marks);
-    done.push(m.picture[m.picture.length - 1] - m.click);
-    cropOnly.push(m.token[m.token.length - 1] - m.click);
-    await page.locator('[data-testid="result-card"]:visible').first().waitFor({ timeout: 60000 });
-    await page
-      .locator('[data-testid="nav-back"]:visible, [data-testid="cancel-button"]:visible')
-      .first()
-      .click();
-    await page.locator('[data-testid="crop-close"]:visible').first().click();
+await withAppRun(
+  'picture',
+  async (browser, url) => {
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    await page.addInitScript(() => {
+      const marks = (window.__marks = { click: 0, token: [], picture: [] });
+      document.addEventListener('click', () => (marks.click = performance.now()), true);
+      const real = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const u = String(input?.url ?? input);
+        if (u.includes('/oauth/2.0/token')) marks.token.push(performance.now());
+        if (u.includes('/file/2.0/mt/pictrans/v1')) marks.picture.push(performance.now());
+        return real(input, init);
+      };
+    });
+    await signInToHome(page, url);
+    // A 12-megapixel camera JPEG, made by the browser's own encoder from the test sign.
+    const png = signPixels('这个多少钱？', 800, 600).png.toString('base64');
+    const jpeg = await page.evaluate(
+      async ({ png, width, height }) => {
+        const img = new Image();
+        img.src = 'data:image/png;base64,' + png;
+        await img.decode();
+        const canvas = Object.assign(document.createElement('canvas'), { width, height });
+        canvas.getContext('2d').drawImage(img, 0, 0, width, height);
+        const blob = await new Promise((r) => canvas.toBlob(r, 'image/jpeg', 0.92));
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let s = '';
+        for (let i = 0; i < bytes.length; i += 0x8000)
+          s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        return btoa(s);
+      },
+      { png, width: WIDTH, height: HEIGHT },
+    );
+    const file = { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') };
+    await page.getByTestId('photo-tile').click();
     await page.getByTestId('camera-page').waitFor();
-  }
-  console.log(
-    `Picture translation, Chromium, ${WIDTH} x ${HEIGHT} album JPEG (${(file.buffer.length / 1e6).toFixed(1)} MB)`,
-  );
-  console.log(
-    `  done to request leaving: first ${done[0].toFixed(0)} ms, median of ${ROUNDS} ${median(done).toFixed(0)} ms` +
-      ` (crop and compression at 65: median ${median(cropOnly).toFixed(0)} ms)`,
-  );
-  console.log(
-    `  album picture chosen to crop page (compression at 95): first ${album[0].toFixed(0)} ms, median ${median(album).toFixed(0)} ms`,
-  );
-} finally {
-  await browser.close();
-  server.close();
-  peers?.kill('SIGTERM');
-}
+    const album = [];
+    const done = [];
+    const cropOnly = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('camera-album').click();
+      const t0 = await page.evaluate(() => performance.now());
+      await (await chooser).setFiles(file);
+      await page.locator('[data-testid="crop-picture"]:visible').first().waitFor({ timeout: 60000 });
+      album.push((await page.evaluate(() => performance.now())) - t0);
+      const before = await page.evaluate(() => window.__marks.picture.length);
+      await page.locator('[data-testid="crop-done"]:visible').first().click();
+      await page.waitForFunction((n) => window.__marks.picture.length > n, before, { timeout: 60000 });
+      const m = await page.evaluate(() => window.__marks);
+      done.push(m.picture[m.picture.length - 1] - m.click);
+      cropOnly.push(m.token[m.token.length - 1] - m.click);
+      await page.locator('[data-testid="result-card"]:visible').first().waitFor({ timeout: 60000 });
+      await page
+        .locator('[data-testid="nav-back"]:visible, [data-testid="cancel-button"]:visible')
+        .first()
+        .click();
+      await page.locator('[data-testid="crop-close"]:visible').first().click();
+      await page.getByTestId('camera-page').waitFor();
+    }
+    console.log(
+      `Picture translation, Chromium, ${WIDTH} x ${HEIGHT} album JPEG (${(file.buffer.length / 1e6).toFixed(1)} MB)`,
+    );
+    console.log(
+      `  done to request leaving: first ${done[0].toFixed(0)} ms, median of ${ROUNDS} ${median(done).toFixed(0)} ms` +
+        ` (crop and compression at 65: median ${median(cropOnly).toFixed(0)} ms)`,
+    );
+    console.log(
+      `  album picture chosen to crop page (compression at 95): first ${album[0].toFixed(0)} ms, median ${median(album).toFixed(0)} ms`,
+    );
+  },
+  ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+);

@@ -1,17 +1,13 @@
-// The voice wave while a recording runs, in the exported web build (dist/) in Chromium with the fake
+// The voice wave while a recording runs, in the app's web build in Chromium with the fake
 // microphone: the display's frame rate and the page's JS time per wave frame over 5 s, at full speed
-// and with the CPU slowed four times (closer to a mid-range phone). Run `npx expo export -p web` first.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// and with the CPU slowed four times (closer to a mid-range phone).
 
-import { launchChromium } from '../../e2e/chromium.mjs';
-import { serveStatic } from '../../e2e/serve.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
 import { writeVoiceFixture } from '../../e2e/voiceFixture.mjs';
-import { peersUp } from './peersUp.mjs';
+import { withAppRun } from './appPage.mjs';
+import { quick } from './builds.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const WINDOW_MS = 5000;
+const WINDOW_MS = quick ? 1500 : 5000;
 
 /** Counts display frames and repaints of the front band during the window. */
 function countFrames(windowMs) {
@@ -53,31 +49,28 @@ async function measure(page, cdp, slowdown) {
   );
 }
 
-const peers = await peersUp();
-const { server, url } = await serveStatic(path.join(root, 'dist'));
-const browser = await launchChromium([
-  '--use-fake-ui-for-media-stream',
-  '--use-fake-device-for-media-stream',
-  `--use-file-for-fake-audio-capture=${writeVoiceFixture()}`,
-]);
-try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
-  await context.grantPermissions(['microphone'], { origin: new URL(url).origin });
-  const page = await context.newPage();
-  await signInToHome(page, url);
-  await page.getByTestId('voice-button').click();
-  await page.getByTestId('voice-record-button').click();
-  await page.getByTestId('voice-wave-front').waitFor();
-  const width = await page.locator('[data-testid="voice-wave"] svg').first().getAttribute('width');
-  console.log(
-    `Voice wave while recording, Chromium, 375-unit screen, painting width ${width}, ${WINDOW_MS / 1000} s`,
-  );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await measure(page, cdp, 1);
-  await measure(page, cdp, 4);
-} finally {
-  await browser.close();
-  server.close();
-  peers?.kill('SIGTERM');
-}
+await withAppRun(
+  'voice',
+  async (browser, url) => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+    await context.grantPermissions(['microphone'], { origin: new URL(url).origin });
+    const page = await context.newPage();
+    await signInToHome(page, url);
+    await page.getByTestId('voice-button').click();
+    await page.getByTestId('voice-record-button').click();
+    await page.getByTestId('voice-wave-front').waitFor();
+    const width = await page.locator('[data-testid="voice-wave"] svg').first().getAttribute('width');
+    console.log(
+      `Voice wave while recording, Chromium, 375-unit screen, painting width ${width}, ${WINDOW_MS / 1000} s`,
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await measure(page, cdp, 1);
+    await measure(page, cdp, 4);
+  },
+  [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-audio-capture=${writeVoiceFixture()}`,
+  ],
+);

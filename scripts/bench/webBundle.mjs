@@ -4,14 +4,18 @@ import { build } from 'esbuild';
 
 import { launchChromium } from '../../e2e/chromium.mjs';
 
-// The store code never calls into the native modules that the platform wiring imports; stub them out.
+// The store code never calls into the native or media modules that the platform wiring imports; stub
+// them out.
 const stubNativeModules = {
   name: 'stub-native-modules',
   setup(b) {
-    b.onResolve({ filter: /^(react-native|expo-[\w-]+|@react-native[\w/-]*)$/ }, (a) => ({
-      path: a.path,
-      namespace: 'stub',
-    }));
+    b.onResolve(
+      { filter: /^(react-native[\w-]*|expo(-[\w-]+)?|@react-native[\w/-]*|@siteed\/[\w-]+)(\/.*)?$/ },
+      (a) => ({
+        path: a.path,
+        namespace: 'stub',
+      }),
+    );
     b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
       contents: 'module.exports = new Proxy({}, { get: () => undefined });',
       loader: 'js',
