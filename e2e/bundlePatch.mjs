@@ -18,7 +18,8 @@ export async function patchBundle(page, spot, replace) {
 }
 
 // The app runs with a Chinese interface; its English branches need the one call that sets the locale.
-const LOCALE_CALL = /\((0,\s*)?(\w+)\.setInterfaceLocale\)\(\2\.INTERFACE_LOCALE,/;
+// The module may be a name or an inline require such as `r(d[9])`.
+const LOCALE_CALL = /\((0,\s*)?([\w$]+(?:\([^()]*\))?)\.setInterfaceLocale\)\(\2\.INTERFACE_LOCALE,/;
 
 export function serveEnglishInterface(page) {
   return patchBundle(
