@@ -59,6 +59,7 @@ describe('feedback page', () => {
       fireEvent.press(screen.getByTestId('feedback-submit'));
     });
     expect(backend.requests).toHaveLength(1);
+    expect(new URL(backend.requests[0].url).pathname).toBe('/api/v1/svc/feedback/add');
     const { content, contact } = backend.requests[0].fields!;
     expect([content, contact]).toEqual(['翻译有误', '13800138000']);
     expect(toastStore.history).toEqual(['提交成功']);
@@ -98,6 +99,18 @@ describe('feedback page', () => {
       expect(toastStore.history).toEqual([toast, toast]);
     },
   );
+
+  it('a request that breaks inside the client gets no "提交成功" and leaves no loading overlay up', async () => {
+    const { client } = await page();
+    jest.spyOn(client, 'post').mockRejectedValue(new TypeError('cannot read the reply'));
+    type('feedback-content', '翻译有误');
+    type('feedback-contact', 'me@x.com');
+    await submit();
+    expect(toastStore.history).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+    expect(loadingStore.visible).toBe(false);
+    expect(screen.getByTestId('feedback-content').props.value).toBe('翻译有误');
+  });
 
   it('typed Chinese disappears from the contact field', async () => {
     await page();
