@@ -3,7 +3,13 @@
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
-  jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
+  // A fresh sandbox compiles every module on the first test of a file; jest's 5 s limit is too short for that.
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.config.js',
+    enableFindRelatedTests: true,
+    config: { testTimeout: 30000 },
+  },
   coverageAnalysis: 'perTest',
   mutate: [
     'records/userDataStore.ts',

@@ -85,6 +85,16 @@ describe('article likes', () => {
       ',6004',
     ],
     [
+      'unlike the middle one',
+      [
+        ['like', 2002],
+        ['like', 8004],
+        ['like', 6004],
+        ['unlike', 8004],
+      ],
+      '2002,6004',
+    ],
+    [
       'unlike what was never liked',
       [
         ['like', 2002],
@@ -168,6 +178,7 @@ describe('article likes', () => {
     ['not JSON', '{oops'],
     ['not a list', '{"userId":7,"record":"2002"}'],
     ['a text user id', '[{"userId":"7","record":"2002"}]'],
+    ['a fractional user id', '[{"userId":7.5,"record":"2002"}]'],
     ['a number record', '[{"userId":7,"record":2002}]'],
     ['a record without its text', '[{"userId":7}]'],
   ])('keeps unreadable stored text (%s) aside and starts anew', async (_name, text) => {

@@ -47,6 +47,9 @@ describe('phone field', () => {
     ['13', '13', false],
     ['1', '1', false],
     ['1a3', '13', false],
+    ['138001380009', '13800138000', false],
+    // only the second digit as typed is checked; a pasted number is judged by its first digit
+    ['11234567890', '11234567890', false],
   ])('typing %j leaves %j (toast: %s)', async (typed, kept, toast) => {
     const { controller } = await phonePage();
     typePhone(controller, typed);

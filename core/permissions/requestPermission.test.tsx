@@ -44,6 +44,13 @@ describe('requestPermission, first request', () => {
     },
   );
 
+  it('an unknown key gives false with no prompt, no dialog and nothing stored', async () => {
+    expect(await ask('permission_location' as PermissionKey)).toBe(false);
+    expect(permissions().requests).toEqual([]);
+    expect(screen.queryByTestId('permission-refusal')).toBeNull();
+    expect(localStore().hasKey('permission_location')).toBe(false);
+  });
+
   it('explains a refused camera in the dialog, whose "去设置" opens the system settings', async () => {
     permissions().answers.camera = 'denied';
     await ask('permission_camera');

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setApiClient } from '../../core/net/apiClient';
 import { connectFakeBackend, envelope, type FakeReply } from '../../test-support/fakeBackend';
 import { back } from '../../core/navigation/nav';
+import { ApiError } from '../../core/net/apiError';
 import { loadingStore } from '../../core/ui/loadingStore';
 import { toastStore } from '../../core/ui/toastStore';
 import { filterContact, filterContent } from './feedbackFilters';
 import { FeedbackPage } from './FeedbackPage';
+import { submitFeedback } from './submitFeedback';
 
 jest.mock('../../core/navigation/nav', () => ({ push: jest.fn(), replaceAll: jest.fn(), back: jest.fn() }));
 
@@ -31,6 +33,17 @@ describe('input filters', () => {
     ['51 characters are cut at 50', '1'.repeat(51), '1'.repeat(50)],
   ])('contact: %s', (_name, typed, kept) => {
     expect(filterContact(typed)).toBe(kept);
+  });
+});
+
+describe('submitFeedback', () => {
+  it.each([
+    ['a transport failure', new ApiError('transport', 'offline')],
+    ['any other error', new TypeError('cannot read the reply')],
+  ])('gives false on %s', async (_name, error) => {
+    const { client } = await connectFakeBackend(() => DONE, { token: 'tk', userId: 3 });
+    jest.spyOn(client, 'post').mockRejectedValue(error);
+    expect(await submitFeedback({ content: '翻译有误', contact: 'me@x.com' }, client)).toBe(false);
   });
 });
 
@@ -59,6 +72,7 @@ describe('feedback page', () => {
       fireEvent.press(screen.getByTestId('feedback-submit'));
     });
     expect(backend.requests).toHaveLength(1);
+    expect(new URL(backend.requests[0].url).pathname).toBe('/api/v1/svc/feedback/add');
     const { content, contact } = backend.requests[0].fields!;
     expect([content, contact]).toEqual(['翻译有误', '13800138000']);
     expect(toastStore.history).toEqual(['提交成功']);
@@ -98,6 +112,18 @@ describe('feedback page', () => {
       expect(toastStore.history).toEqual([toast, toast]);
     },
   );
+
+  it('a request that breaks inside the client gets no "提交成功" and leaves no loading overlay up', async () => {
+    const { client } = await page();
+    jest.spyOn(client, 'post').mockRejectedValue(new TypeError('cannot read the reply'));
+    type('feedback-content', '翻译有误');
+    type('feedback-contact', 'me@x.com');
+    await submit();
+    expect(toastStore.history).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+    expect(loadingStore.visible).toBe(false);
+    expect(screen.getByTestId('feedback-content').props.value).toBe('翻译有误');
+  });
 
   it('typed Chinese disappears from the contact field', async () => {
     await page();

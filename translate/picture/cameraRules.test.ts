@@ -8,6 +8,8 @@ describe('preview scale', () => {
     [{ width: 1920, height: 1080 }, null, 1080 / 1920],
     [{ width: 1920, height: 1080 }, { width: 375, height: 0 }, 1080 / 1920],
     [null, { width: 375, height: 812 }, 1],
+    [{ width: 0, height: 1080 }, { width: 375, height: 812 }, 1],
+    [{ width: 1920, height: 0 }, { width: 375, height: 812 }, 1],
   ])('preview %j on screen %j scales by %f', (preview, screen, expected) => {
     expect(previewScaleOf(preview, screen)).toBeCloseTo(expected, 10);
   });

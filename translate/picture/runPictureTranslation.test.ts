@@ -26,9 +26,15 @@ afterEach(() => {
   translate.mockRestore();
 });
 
-it("sends the crop compressed at 65 in the translate tab's direction", async () => {
-  const tab = put(ArticleListController, new ArticleListController());
-  tab.swapLanguages();
+it.each([
+  [
+    'a swapped translate tab',
+    () => put(ArticleListController, new ArticleListController()).swapLanguages(),
+    false,
+  ],
+  ['no translate tab', () => {}, true],
+])('sends the crop compressed at 65 in the direction of %s', async (_, arrange, fromNative) => {
+  arrange();
   translate.mockResolvedValue(null);
   await runPictureTranslation(CROPPED);
   expect(fakes().imageEditor.calls[0]).toMatchObject({
@@ -36,7 +42,7 @@ it("sends the crop compressed at 65 in the translate tab's direction", async () 
     bytes: CROPPED,
     settings: { quality: 65 },
   });
-  expect(translate).toHaveBeenCalledWith(false, Uint8Array.from([...CROPPED, 65]));
+  expect(translate).toHaveBeenCalledWith(fromNative, Uint8Array.from([...CROPPED, 65]));
 });
 
 it.each([

@@ -78,6 +78,7 @@ describe('VoiceTranslateDialog', () => {
     await press('voice-record-button');
     expect(screen.getByTestId('voice-wave')).toBeTruthy();
     expect(button()).toHaveTextContent('转文本');
+    expect(requestPermission).toHaveBeenCalledWith('permission_microphone');
     expect(recorders().last!.starts).toEqual([
       {
         path: '/fake-documents/record.pcm',
@@ -155,8 +156,11 @@ describe('VoiceTranslateDialog', () => {
     expect(toastStore.history).toEqual(toasts);
   });
 
-  it('without a result the busy dialog closes and the dialog is idle again, with no message', async () => {
-    mockTranslate.mockResolvedValue(null);
+  it.each([
+    ['without a result', () => mockTranslate.mockResolvedValue(null)],
+    ['on a translation that throws', () => mockTranslate.mockRejectedValue(new TypeError('bad reply'))],
+  ])('%s the busy dialog closes and the dialog is idle again, with no message', async (_, arrange) => {
+    arrange();
     await openDialog();
     await press('voice-record-button');
     await press('voice-record-button');
@@ -164,6 +168,90 @@ describe('VoiceTranslateDialog', () => {
     expect(screen.getByTestId('voice-dialog')).toBeTruthy();
     expect(screen.getByText('点击下方按钮即可开始录音')).toBeTruthy();
     expect(toastStore.history).toEqual([]);
+  });
+
+  it.each([
+    [
+      'cannot be read',
+      () => void jest.spyOn(recorders(), 'readFile').mockRejectedValue(new Error('EIO')),
+      ['录音失败，请检查麦克风'],
+    ],
+    [
+      'does not stop',
+      () => void jest.spyOn(recorders().last!, 'stop').mockRejectedValue(new Error('stop failed')),
+      ['录音失败，请检查麦克风'],
+    ],
+    ['the recorder already ended', () => void (recorders().last!.recording = false), []],
+  ])('a recording that %s sends nothing and leaves the dialog idle', async (_, arrange, toasts) => {
+    await openDialog();
+    await press('voice-record-button');
+    arrange();
+    await press('voice-record-button');
+    expect(mockTranslate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('busy-dialog')).toBeNull();
+    expect(button()).toHaveTextContent('开始录音');
+    expect(toastStore.history).toEqual(toasts);
+  });
+
+  it('a microphone refused while recording leaves the recording running and sends nothing', async () => {
+    await openDialog();
+    await press('voice-record-button');
+    jest.mocked(requestPermission).mockResolvedValue(false);
+    await press('voice-record-button');
+    expect(recorders().last!.recording).toBe(true);
+    expect(button()).toHaveTextContent('转文本');
+    expect(mockTranslate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the recorder is already running', () => void (recorders().last!.recording = true)],
+    ['the microphone is refused', () => void jest.mocked(requestPermission).mockResolvedValue(false)],
+  ])('a start asked while %s starts nothing', async (_, arrange) => {
+    await openDialog();
+    arrange();
+    await act(() => find(VoiceController).startRecording());
+    expect(recorders().last!.starts).toEqual([]);
+    expect(button()).toHaveTextContent('开始录音');
+  });
+
+  it('a microphone that fails after the dialog closed shows no message', async () => {
+    await openDialog();
+    let fail!: (e: Error) => void;
+    jest
+      .spyOn(recorders().last!, 'start')
+      .mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    await press('voice-record-button');
+    await press('voice-close');
+    await act(async () => fail(new Error('NotReadableError')));
+    expect(toastStore.history).toEqual([]);
+  });
+
+  it('a second recording gets its full 30 seconds after one stopped by hand', async () => {
+    jest.useFakeTimers();
+    mockTranslate.mockResolvedValue(null);
+    await openDialog();
+    await press('voice-record-button');
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    await press('voice-record-button');
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    await press('voice-record-button');
+    await act(async () => void jest.advanceTimersByTime(29_000));
+    expect(button()).toHaveTextContent('转文本');
+    await act(async () => void jest.advanceTimersByTime(1_000));
+    expect(button()).toHaveTextContent('开始录音');
+  });
+
+  it('closed by the back key while recording, the released recorder is not asked again', async () => {
+    jest.useFakeTimers();
+    await openDialog();
+    await press('voice-record-button');
+    const recorder = recorders().last!;
+    act(() => nav.back());
+    await flush();
+    expect(recorder.disposed).toBe(true);
+    const asked = jest.spyOn(recorder, 'isRecording');
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    expect(asked).not.toHaveBeenCalled();
   });
 
   it('a barrier tap does not close it', async () => {
