@@ -18,7 +18,8 @@ export async function patchBundle(page, spot, replace) {
 }
 
 // The app runs with a Chinese interface; its English branches need the one call that sets the locale.
-const LOCALE_CALL = /\((0,\s*)?(\w+)\.setInterfaceLocale\)\(\2\.INTERFACE_LOCALE,/;
+// Its module is a name or, with inline requires, a require call (`r(d[9])`).
+const LOCALE_CALL = /\((0,\s*)?(\w+(?:\(\w+\[\d+\]\))?)\.setInterfaceLocale\)\(\2\.INTERFACE_LOCALE,/;
 
 export function serveEnglishInterface(page) {
   return patchBundle(
