@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { informationCategories } from '../info/informationCatalog';
 import { installInterceptor } from '../core/net/apiClient';
@@ -35,6 +35,19 @@ export function startRootServices(): void {
   installInterceptor(showServerMessage, showNetworkError, onLoginExpired);
 }
 
+/**
+ * The browser window as the safe area starts: without a start value the web provider draws nothing
+ * until an effect has measured the window, which costs the first frame a second render pass. The
+ * provider still measures and corrects it.
+ */
+function webWindowMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  };
+}
+
 export function AppWidget() {
   useState(() => {
     startRootServices();
@@ -49,7 +62,7 @@ export function AppWidget() {
   useEffect(() => platform.appExit.get().onStop(() => setStopped(true)), []);
   if (stopped) return <View testID="app-stopped" style={{ flex: 1, backgroundColor: '#000000' }} />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={webWindowMetrics()}>
       <AppFrame>
         <AppErrorBoundary>
           {(generation) => (
