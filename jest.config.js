@@ -8,6 +8,9 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // On a clean machine the first test of a file also compiles every module it pulls in (the voice
+  // dialog's tree takes more than Jest's 5 s there); the limit guards hangs, not speed.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: [
