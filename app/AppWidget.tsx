@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { informationCategories } from '../info/informationCatalog';
+import { informationCategories } from '../info/informationCategories';
 import { installInterceptor } from '../core/net/apiClient';
 import { initBodyCiphers } from '../core/net/bodyCipher';
 import { onLoginExpired, showNetworkError, showServerMessage } from '../core/net/backendCallbacks';

@@ -1,8 +1,8 @@
 import { putIfAbsent } from '../core/registry/registry';
 import { buildArticles } from './builtInArticles';
-import { CATEGORY_TABLE } from './categoryTable';
 import type { InformationArticle } from './informationArticle';
 import type { InformationCategory } from './informationCategory';
+import { informationCategoryList } from './informationCategories';
 
 export const FOOD = 0;
 export const TRANSPORT = 1;
@@ -16,11 +16,12 @@ export const ENTERTAINMENT = 4;
  */
 export class InformationCatalog {
   /** Empty until the first `informationCategories()`; the app root fills it at start-up. */
-  readonly categories: InformationCategory[] = [];
+  get categories(): InformationCategory[] {
+    return informationCategoryList().categories;
+  }
 
   informationCategories(): InformationCategory[] {
-    if (this.categories.length === 0) this.categories.push(...CATEGORY_TABLE.map((c) => ({ ...c })));
-    return this.categories;
+    return informationCategoryList().informationCategories();
   }
 
   foodArticles(): InformationArticle[] {
@@ -66,6 +67,4 @@ export function informationCatalog(): InformationCatalog {
   return putIfAbsent(InformationCatalog, () => new InformationCatalog());
 }
 
-export function informationCategories(): InformationCategory[] {
-  return informationCatalog().informationCategories();
-}
+export { informationCategories } from './informationCategories';

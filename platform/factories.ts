@@ -11,11 +11,6 @@ import type { SpeechEngine } from './speech/types';
 import type { WebViewComponent } from './webView/types';
 import type { QuickActions } from './quickActions/types';
 import type { PermissionService } from './permissions/types';
-import type { RecorderService } from './recorder/types';
-import type { CameraService } from './camera/types';
-import type { PictureFiles } from './pictureFiles/types';
-import type { ImagePicker } from './imagePicker/types';
-import type { ImageEditor } from './imageEditor/types';
 
 /** What each platform build (web, native) supplies; see select.web.ts and select.native.ts. */
 export interface PlatformFactories {
@@ -32,9 +27,4 @@ export interface PlatformFactories {
   webView(): WebViewComponent;
   quickActions(): QuickActions;
   permissions(): PermissionService;
-  recorder(): RecorderService;
-  camera(): CameraService;
-  pictureFiles(): PictureFiles;
-  imagePicker(): ImagePicker;
-  imageEditor(): ImageEditor;
 }

@@ -2,6 +2,7 @@ import { FakeAppExit } from './appExit/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeDeviceChannel } from './deviceChannel/fake';
 import { platform } from './index';
+import { media } from './media';
 import { FakePreferenceStore } from './preferences/fake';
 import { FakeScreenSetup } from './screen/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
@@ -40,9 +41,8 @@ export function installFakePlatform() {
     imagePicker: new FakeImagePicker(),
     imageEditor: new FakeImageEditor(),
   };
-  for (const [name, fake] of Object.entries(fakes)) {
-    (platform as Record<string, { set(v: unknown): void }>)[name].set(fake);
-  }
+  const services = { ...platform, ...media } as Record<string, { set(v: unknown): void }>;
+  for (const [name, fake] of Object.entries(fakes)) services[name].set(fake);
   return fakes;
 }
 
@@ -50,6 +50,6 @@ export type FakePlatform = ReturnType<typeof installFakePlatform>;
 
 export function fakes(): FakePlatform {
   return Object.fromEntries(
-    Object.entries(platform).map(([name, svc]) => [name, (svc as { get(): unknown }).get()]),
+    Object.entries({ ...platform, ...media }).map(([name, svc]) => [name, (svc as { get(): unknown }).get()]),
   ) as FakePlatform;
 }

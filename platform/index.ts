@@ -16,9 +16,4 @@ export const platform = {
   webView: service(() => factories.webView()),
   quickActions: service(() => factories.quickActions()),
   permissions: service(() => factories.permissions()),
-  recorder: service(() => factories.recorder()),
-  camera: service(() => factories.camera()),
-  pictureFiles: service(() => factories.pictureFiles()),
-  imagePicker: service(() => factories.imagePicker()),
-  imageEditor: service(() => factories.imageEditor()),
 };

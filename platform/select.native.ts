@@ -12,11 +12,6 @@ import { createNativeSpeechEngine } from './speech/native';
 import { createNativeWebView } from './webView/native';
 import { createNativeQuickActions } from './quickActions/native';
 import { createNativePermissionService } from './permissions/native';
-import { createNativeRecorderService } from './recorder/native';
-import { createNativeCameraService } from './camera/native';
-import { createNativePictureFiles } from './pictureFiles/native';
-import { createExpoImagePicker } from './imagePicker/expoPicker';
-import { createNativeImageEditor } from './imageEditor/native';
 
 const factories: PlatformFactories = {
   preferences: createNativePreferenceStore,
@@ -32,10 +27,5 @@ const factories: PlatformFactories = {
   webView: createNativeWebView,
   quickActions: createNativeQuickActions,
   permissions: () => createNativePermissionService(),
-  recorder: createNativeRecorderService,
-  camera: createNativeCameraService,
-  pictureFiles: createNativePictureFiles,
-  imagePicker: createExpoImagePicker,
-  imageEditor: createNativeImageEditor,
 };
 export default factories;

@@ -12,11 +12,6 @@ import { createWebSpeechEngine } from './speech/web';
 import { createWebWebView } from './webView/web';
 import { createWebQuickActions } from './quickActions/web';
 import { createWebPermissionService } from './permissions/web';
-import { createWebRecorderService } from './recorder/web';
-import { createWebCameraService } from './camera/web';
-import { createWebPictureFiles } from './pictureFiles/web';
-import { createExpoImagePicker } from './imagePicker/expoPicker';
-import { createWebImageEditor } from './imageEditor/web';
 
 const factories: PlatformFactories = {
   preferences: () => createWebPreferenceStore(),
@@ -32,10 +27,5 @@ const factories: PlatformFactories = {
   webView: createWebWebView,
   quickActions: createWebQuickActions,
   permissions: () => createWebPermissionService(),
-  recorder: () => createWebRecorderService(),
-  camera: createWebCameraService,
-  pictureFiles: createWebPictureFiles,
-  imagePicker: createExpoImagePicker,
-  imageEditor: createWebImageEditor,
 };
 export default factories;

@@ -22,6 +22,7 @@ step "export: web, Android and iOS bundles"
 # All three, so that an import only one platform resolves cannot hide; e2e serves the web one from dist/.
 # --clear: Metro's cache would keep an old copy of the build settings.
 npx expo export --platform all --output-dir dist --clear >.cache/export.log 2>&1 || { cat .cache/export.log; exit 1; }
+node scripts/checkStartBundle.mjs dist
 step "benchmarks, once each (figures only; fails when one cannot run)"
 node scripts/bench.mjs --quick
 step "end-to-end"

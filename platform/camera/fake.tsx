@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { platform } from '../index';
+import { media } from '../media';
 import {
   CameraError,
   checkPoint,
@@ -71,7 +71,7 @@ export class FakeCameraController implements CameraController {
       if (this.holdPictures) await new Promise<void>((r) => this.held.push(r));
       if (this.camera.captureError) throw this.camera.captureError;
       const path = `/fake/capture-${++this.pictures}.jpg`;
-      await platform.pictureFiles.get().write(path, this.camera.picture);
+      await media.pictureFiles.get().write(path, this.camera.picture);
       return path;
     } finally {
       this.state.update({ isTakingPicture: false });

@@ -1,5 +1,6 @@
 import { createStore, entries, promisifyRequest, type UseStore } from 'idb-keyval';
 
+import { takeEarlyRead } from './earlyRead';
 import { decodeValue, encodeValue } from './encoding';
 import {
   cutFromEnd,
@@ -25,6 +26,8 @@ import type { ExternalChangeListener, PreferenceStore, PrefValue } from './types
 export function createWebPreferenceStore(dbName = 'tralvion', storeName = 'prefs'): PreferenceStore {
   let db: UseStore | null = null;
   const store = () => (db ??= createStore(dbName, storeName));
+  // The first load takes what the page read before the app's code ran, where it did.
+  let early = takeEarlyRead(dbName, storeName);
   const channel =
     typeof BroadcastChannel === 'function' ? new BroadcastChannel(`${dbName}/${storeName}`) : null;
   const persisted = (key: string) => channel?.postMessage({ key });
@@ -115,7 +118,9 @@ export function createWebPreferenceStore(dbName = 'tralvion', storeName = 'prefs
 
   return {
     async loadAll() {
-      const all = new Map<string, unknown>(await entries<string, unknown>(store()));
+      const read = await early;
+      early = null;
+      const all = new Map<unknown, unknown>(read ?? (await entries<string, unknown>(store())));
       const map = new Map<string, PrefValue>();
       for (const [k, raw] of all) {
         if (isPieceKey(String(k))) continue;

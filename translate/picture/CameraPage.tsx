@@ -9,7 +9,7 @@ import { back } from '../../core/navigation/nav';
 import { useController } from '../../core/registry/useController';
 import { FixedRectClipper } from '../../core/ui/FixedRectClipper';
 import { frameWidth, screenHeight, sw } from '../../core/ui/scale';
-import { platform } from '../../platform';
+import { media } from '../../platform/media';
 import { IconButton } from '../text/IconButton';
 import { CameraPageController } from './cameraPageController';
 import { pickFromAlbum, takeAndCrop } from './shutter';
@@ -74,7 +74,7 @@ const Preview = observer(function Preview({ controller }: { controller: CameraPa
       .onUpdate((e) => controller.scaleUpdate(e.scale));
     return Gesture.Simultaneous(fingers, pinch, tap);
   }, [controller, width, previewHeight]);
-  const CameraPreview = platform.camera.get().Preview;
+  const CameraPreview = media.camera.get().Preview;
   return (
     <FixedRectClipper width={width} height={height}>
       <GestureDetector gesture={gesture}>

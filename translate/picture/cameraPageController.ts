@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import { log } from '../../core/log';
 import { Controller } from '../../core/registry/registry';
-import { platform } from '../../platform';
+import { media } from '../../platform/media';
 import {
   CameraError,
   PICTURE_CAMERA_SETTINGS,
@@ -62,7 +62,7 @@ export class CameraPageController extends Controller {
     this.lifecycle = AppState.addEventListener('change', (s) => void this.onLifecycle(s));
     let cameras: CameraDescription[];
     try {
-      cameras = await platform.camera.get().availableCameras();
+      cameras = await media.camera.get().availableCameras();
     } catch (e) {
       if (!(e instanceof CameraError)) throw e;
       log('Error in fetching the cameras: ' + String(e));
@@ -73,7 +73,7 @@ export class CameraPageController extends Controller {
   }
 
   async startCamera(description: CameraDescription): Promise<void> {
-    const next = platform.camera.get().createController(description, PICTURE_CAMERA_SETTINGS);
+    const next = media.camera.get().createController(description, PICTURE_CAMERA_SETTINGS);
     const old = this.camera;
     if (old) await old.dispose();
     if (!this.mounted) {

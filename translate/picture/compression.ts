@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { media } from '../../platform/media';
 import type { CompressSettings } from '../../platform/imageEditor/types';
 
 /** Quality of each road: after the shutter, for an album picture, and just before sending. */
@@ -24,12 +24,12 @@ export function compressSettings(quality: number): CompressSettings {
 
 /** JPEG bytes; empty or unreadable input rejects. */
 export function compressPictureBytes(bytes: Uint8Array, quality: number): Promise<Uint8Array> {
-  return platform.imageEditor.get().compressBytes(bytes, compressSettings(quality));
+  return media.imageEditor.get().compressBytes(bytes, compressSettings(quality));
 }
 
 /** JPEG bytes at the album quality, or null when the picture could not be compressed. */
 export function compressPictureFile(path: string): Promise<Uint8Array | null> {
-  return platform.imageEditor
+  return media.imageEditor
     .get()
     .compressFile(path, { ...compressSettings(ALBUM_QUALITY), numberOfRetries: FILE_RETRIES });
 }

@@ -4,7 +4,7 @@ import { push } from '../../core/navigation/nav';
 import { requestPermission } from '../../core/permissions/requestPermission';
 import { dismissLoading, showLoading } from '../../core/ui/loadingStore';
 import { showToast } from '../../core/ui/toastStore';
-import { platform } from '../../platform';
+import { media } from '../../platform/media';
 import { CameraError, type CameraController } from '../../platform/camera/types';
 import { CAPTURE_QUALITY, compressPictureBytes, compressPictureFile } from './compression';
 
@@ -16,7 +16,7 @@ export async function capturePicture(camera: CameraController | null): Promise<s
   if (!camera || !camera.value.isInitialized || camera.value.isTakingPicture) return null;
   try {
     const path = await camera.takePicture();
-    const files = platform.pictureFiles.get();
+    const files = media.pictureFiles.get();
     const bytes = await files.read(path);
     await files.write(path, await compressPictureBytes(bytes, CAPTURE_QUALITY));
     return path;
@@ -32,7 +32,7 @@ export async function takeAndCrop(camera: CameraController | null, isMounted: ()
   try {
     const path = await capturePicture(camera);
     if (isMounted() && path) {
-      const bytes = await platform.pictureFiles.get().read(path);
+      const bytes = await media.pictureFiles.get().read(path);
       dismissLoading();
       push('CropPage', { picture: bytes });
       return;
@@ -47,7 +47,7 @@ export async function takeAndCrop(camera: CameraController | null, isMounted: ()
 export async function pickFromAlbum(isMounted: () => boolean): Promise<void> {
   if (!(await requestPermission('permission_storage'))) return;
   try {
-    const picked = await platform.imagePicker
+    const picked = await media.imagePicker
       .get()
       .pickImage({ preferredCamera: 'rear', requestFullMetadata: true });
     if (!picked || !isMounted()) return;

@@ -8,7 +8,7 @@ import { base64Encode } from '../../core/net/bytes';
 import { requestPermission } from '../../core/permissions/requestPermission';
 import { Controller } from '../../core/registry/registry';
 import { showToast } from '../../core/ui/toastStore';
-import { platform } from '../../platform';
+import { media } from '../../platform/media';
 import { SPEECH_RECORDING, type AudioRecorder } from '../../platform/recorder/types';
 import type { TranslationRecord } from '../../records/translationRecord';
 import { hideBusyDialog, showBusyDialog } from '../busyDialog';
@@ -24,7 +24,7 @@ const MICROPHONE = 'permission_microphone';
 
 /** The voice translation dialog: its recorder, its own language pair and the recording's timer. */
 export class VoiceController extends Controller {
-  readonly recorder: AudioRecorder = platform.recorder.get().create();
+  readonly recorder: AudioRecorder = media.recorder.get().create();
   isRecording = false;
   fromNative = INITIAL_FROM_NATIVE;
   /** Unset until the documents folder is known; a recording cannot start before. */
@@ -39,7 +39,7 @@ export class VoiceController extends Controller {
 
   override onStart(): void {
     super.onStart();
-    platform.recorder
+    media.recorder
       .get()
       .documentsDirectory()
       .then(
@@ -68,7 +68,7 @@ export class VoiceController extends Controller {
     if (!path) return;
     let voice: string;
     try {
-      voice = base64Encode(await platform.recorder.get().readFile(path));
+      voice = base64Encode(await media.recorder.get().readFile(path));
     } catch (e) {
       log('recording unreadable', String(e));
       showToast(text('record_failed'));

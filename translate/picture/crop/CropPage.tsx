@@ -10,7 +10,7 @@ import { base64Encode } from '../../../core/net/bytes';
 import { useController } from '../../../core/registry/useController';
 import { sw } from '../../../core/ui/scale';
 import { showToast } from '../../../core/ui/toastStore';
-import { platform } from '../../../platform';
+import { media } from '../../../platform/media';
 import { hideBusyDialog, showBusyDialog } from '../../busyDialog';
 import { IconButton } from '../../text/IconButton';
 import { RECOGNITION_FAILED, runPictureTranslation } from '../runPictureTranslation';
@@ -33,7 +33,7 @@ async function cropAndTranslate(controller: CropController): Promise<void> {
   try {
     let cropped: Uint8Array;
     try {
-      cropped = await platform.imageEditor.get().crop(controller.picture, controller.rect);
+      cropped = await media.imageEditor.get().crop(controller.picture, controller.rect);
     } catch (e) {
       log('error = ' + String(e));
       hideBusyDialog();
@@ -52,7 +52,7 @@ export function CropPage({ route }: { route?: { params?: CropPageParams } }) {
   const [picture] = useState(() => route?.params?.picture ?? new Uint8Array());
   const controller = useController(
     CropController,
-    () => new CropController(picture, platform.imageEditor.get().size(picture) ?? { width: 1, height: 1 }),
+    () => new CropController(picture, media.imageEditor.get().size(picture) ?? { width: 1, height: 1 }),
   );
   const uri = useMemo(() => `data:image/jpeg;base64,${base64Encode(picture)}`, [picture]);
   return (

@@ -1,0 +1,66 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createStore, set } from 'idb-keyval';
+
+import { takeEarlyRead } from './earlyRead';
+import { createWebPreferenceStore } from './web';
+
+type Page = { __tralvionEarlyRead?: unknown };
+const page = globalThis as Page;
+
+/** Runs the web page's own start script (public/index.html) here, as the browser would before the app. */
+function runPageScript(): void {
+  const html = readFileSync(path.join(__dirname, '../../public/index.html'), 'utf8');
+  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
+  if (!script) throw new Error('no start script in public/index.html');
+  new Function('window', script)(globalThis);
+}
+
+// A new empty browser storage for every test: a first launch unless the test stores something.
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+afterEach(() => {
+  delete page.__tralvionEarlyRead;
+});
+
+describe('the store read by the web page before the app runs', () => {
+  it('gives the app the same values as its own read, pieced lists included', async () => {
+    const own = createWebPreferenceStore();
+    const long = JSON.stringify(Array.from({ length: 3000 }, (_, i) => ({ originText: `第${i}条` })));
+    await own.write('record', long);
+    await own.write('global_user_userId', 'i:42');
+    const expected = await createWebPreferenceStore().loadAll();
+    runPageScript();
+    const fromPage = createWebPreferenceStore();
+    expect(page.__tralvionEarlyRead).toBeUndefined(); // taken by the store
+    expect(await fromPage.loadAll()).toEqual(expected);
+    expect(expected.get('record')).toBe(long);
+  });
+
+  it('creates the store on a first launch, so the app can write after reading nothing', async () => {
+    runPageScript();
+    const store = createWebPreferenceStore();
+    expect(await store.loadAll()).toEqual(new Map());
+    expect(await store.write('protocol', true)).toBe(true);
+    expect(await createWebPreferenceStore().loadAll()).toEqual(new Map([['protocol', true]]));
+  });
+
+  it.each([
+    ['a failed read', () => Promise.reject(new Error('blocked'))],
+    ['a read of another shape', () => Promise.resolve({ keys: ['a'], values: [] })],
+  ])('after %s the app reads the store itself', async (_, early) => {
+    await set('protocol', 'b:1', createStore('tralvion', 'prefs'));
+    page.__tralvionEarlyRead = early();
+    expect(await createWebPreferenceStore().loadAll()).toEqual(new Map([['protocol', true]]));
+  });
+
+  it('belongs to the app store only and is taken once', async () => {
+    page.__tralvionEarlyRead = Promise.resolve({ keys: ['k'], values: ['s:v'] });
+    expect(takeEarlyRead('other', 'prefs')).toBeNull();
+    expect(await takeEarlyRead('tralvion', 'prefs')).toEqual([['k', 's:v']]);
+    expect(takeEarlyRead('tralvion', 'prefs')).toBeNull();
+  });
+});

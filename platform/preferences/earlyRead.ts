@@ -1,0 +1,25 @@
+type Entries = [IDBValidKey, unknown][];
+type EarlyRead = { keys: unknown; values: unknown };
+
+const EARLY_DB = 'tralvion';
+const EARLY_STORE = 'prefs';
+
+/**
+ * What the web page's own script (public/index.html) read from this store while the app's code was still
+ * downloading: every key and value, or null where there is none (another store, a test, native). Taken
+ * once; a read that failed or does not look like one gives null, so the caller reads the store itself.
+ */
+export function takeEarlyRead(dbName: string, storeName: string): Promise<Entries | null> | null {
+  if (dbName !== EARLY_DB || storeName !== EARLY_STORE) return null;
+  const page = globalThis as { __tralvionEarlyRead?: Promise<EarlyRead> };
+  const early = page.__tralvionEarlyRead;
+  if (!early || typeof early.then !== 'function') return null;
+  delete page.__tralvionEarlyRead;
+  return early.then(
+    ({ keys, values }) =>
+      Array.isArray(keys) && Array.isArray(values) && keys.length === values.length
+        ? keys.map((key: IDBValidKey, i): [IDBValidKey, unknown] => [key, values[i]])
+        : null,
+    () => null,
+  );
+}
