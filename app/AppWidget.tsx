@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -20,12 +19,8 @@ import {
 } from '../core/i18n/i18n';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFrame } from './AppFrame';
-import { AppNavigator } from './navigation/AppNavigator';
-import { flushQueuedNavigation, navigationRef } from '../core/navigation/nav';
-import { onNavigationStateChange } from '../core/navigation/routeTracing';
+import { AppStage } from './navigation/AppStage';
 import { platform } from '../platform';
-
-export const APP_TITLE = 'Tralvion';
 
 /** The app-wide services the root starts on its first build; safe to run again. */
 export function startRootServices(): void {
@@ -67,18 +62,7 @@ export function AppWidget() {
         <AppErrorBoundary>
           {(generation) => (
             <>
-              <NavigationContainer
-                key={generation}
-                ref={navigationRef}
-                documentTitle={{ formatter: () => APP_TITLE }}
-                onReady={() => {
-                  onNavigationStateChange(navigationRef.getRootState());
-                  flushQueuedNavigation();
-                }}
-                onStateChange={onNavigationStateChange}
-              >
-                <AppNavigator />
-              </NavigationContainer>
+              <AppStage key={generation} />
               <DialogHost />
             </>
           )}

@@ -5,11 +5,12 @@ import { createExpoImagePicker } from './imagePicker/expoPicker';
 import { createNativeImageEditor } from './imageEditor/native';
 import type { MediaFactories } from './mediaFactories';
 
+// Arrows only: an adapter's module runs when its service is first used, not when this table is built.
 const factories: MediaFactories = {
-  recorder: createNativeRecorderService,
-  camera: createNativeCameraService,
-  pictureFiles: createNativePictureFiles,
-  imagePicker: createExpoImagePicker,
-  imageEditor: createNativeImageEditor,
+  recorder: () => createNativeRecorderService(),
+  camera: () => createNativeCameraService(),
+  pictureFiles: () => createNativePictureFiles(),
+  imagePicker: () => createExpoImagePicker(),
+  imageEditor: () => createNativeImageEditor(),
 };
 export default factories;

@@ -5,11 +5,12 @@ import { createExpoImagePicker } from './imagePicker/expoPicker';
 import { createWebImageEditor } from './imageEditor/web';
 import type { MediaFactories } from './mediaFactories';
 
+// Arrows only: an adapter's module runs when its service is first used, not when this table is built.
 const factories: MediaFactories = {
   recorder: () => createWebRecorderService(),
-  camera: createWebCameraService,
-  pictureFiles: createWebPictureFiles,
-  imagePicker: createExpoImagePicker,
-  imageEditor: createWebImageEditor,
+  camera: () => createWebCameraService(),
+  pictureFiles: () => createWebPictureFiles(),
+  imagePicker: () => createExpoImagePicker(),
+  imageEditor: () => createWebImageEditor(),
 };
 export default factories;

@@ -13,19 +13,20 @@ import { createNativeWebView } from './webView/native';
 import { createNativeQuickActions } from './quickActions/native';
 import { createNativePermissionService } from './permissions/native';
 
+// Arrows only: an adapter's module runs when its service is first used, not when this table is built.
 const factories: PlatformFactories = {
-  preferences: createNativePreferenceStore,
-  clipboard: createNativeClipboard,
-  screen: createNativeScreenSetup,
-  appExit: createNativeAppExit,
+  preferences: () => createNativePreferenceStore(),
+  clipboard: () => createNativeClipboard(),
+  screen: () => createNativeScreenSetup(),
+  appExit: () => createNativeAppExit(),
   deviceChannel: () => createNativeDeviceChannel(),
-  speech: createNativeSpeechEngine,
-  share: createNativeShareService,
-  urlLauncher: createNativeUrlLauncher,
+  speech: () => createNativeSpeechEngine(),
+  share: () => createNativeShareService(),
+  urlLauncher: () => createNativeUrlLauncher(),
   wechat: () => createNativeWeChatSdk(),
   qq: () => createNativeQqSdk(),
-  webView: createNativeWebView,
-  quickActions: createNativeQuickActions,
+  webView: () => createNativeWebView(),
+  quickActions: () => createNativeQuickActions(),
   permissions: () => createNativePermissionService(),
 };
 export default factories;

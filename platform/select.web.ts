@@ -13,19 +13,20 @@ import { createWebWebView } from './webView/web';
 import { createWebQuickActions } from './quickActions/web';
 import { createWebPermissionService } from './permissions/web';
 
+// Arrows only: an adapter's module runs when its service is first used, not when this table is built.
 const factories: PlatformFactories = {
   preferences: () => createWebPreferenceStore(),
-  clipboard: createWebClipboard,
-  screen: createWebScreenSetup,
-  appExit: createWebAppExit,
+  clipboard: () => createWebClipboard(),
+  screen: () => createWebScreenSetup(),
+  appExit: () => createWebAppExit(),
   deviceChannel: () => createWebDeviceChannel(),
-  speech: createWebSpeechEngine,
-  share: createWebShareService,
-  urlLauncher: createWebUrlLauncher,
+  speech: () => createWebSpeechEngine(),
+  share: () => createWebShareService(),
+  urlLauncher: () => createWebUrlLauncher(),
   wechat: () => createDevWeChatSdk(),
   qq: () => createDevQqSdk(),
-  webView: createWebWebView,
-  quickActions: createWebQuickActions,
+  webView: () => createWebWebView(),
+  quickActions: () => createWebQuickActions(),
   permissions: () => createWebPermissionService(),
 };
 export default factories;

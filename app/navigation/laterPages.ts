@@ -19,3 +19,4 @@ export { InformationDetailPage } from '../../info/screens/InformationDetailPage'
 export { MoreLinksPage } from '../../info/screens/MoreLinksPage';
 export { CameraPage } from '../../translate/picture/CameraPage';
 export { CropPage } from '../../translate/picture/crop/CropPage';
+export { AppNavigation } from './AppNavigation';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { StartPage } from '../../account/StartPage';
 import { lazyPage } from './lazyPage';
+import { loadLaterPages as later } from './laterPagesLoader';
 
 /**
  * Every page the app can show, by route name. Pages are opened with push / replaceAll from nav.ts.
@@ -9,8 +10,6 @@ import { lazyPage } from './lazyPage';
  * loaded when first shown or preloaded after the first screen: a new page is one export there and one
  * `lazyPage` line here.
  */
-const later = () => import('./laterPages');
-
 export const pageTable: Record<string, ComponentType<any>> = {
   StartPage,
   LaunchPage: lazyPage(later, 'LaunchPage'),

@@ -1,17 +1,22 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { dialogStore } from '../ui/dialogs/dialogStore';
+import { requestNavigator } from './navigatorRequest';
 
 export type PageParams = Record<string, unknown> | undefined;
 
 export const navigationRef = createNavigationContainerRef<Record<string, PageParams>>();
 
-// Navigation asked for before the navigator is mounted runs once it is ready.
+// Navigation asked for before the navigator is mounted runs once it is ready; the first such request
+// is what has the navigator built.
 const queued: (() => void)[] = [];
 
 function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
-  else queued.push(run);
+  else {
+    queued.push(run);
+    requestNavigator();
+  }
 }
 
 export function flushQueuedNavigation(): void {
