@@ -1,11 +1,27 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/routers';
 
 import { dialogStore } from '../ui/dialogs/dialogStore';
 import { requestNavigator } from './navigatorRequest';
 
 export type PageParams = Record<string, unknown> | undefined;
 
-export const navigationRef = createNavigationContainerRef<Record<string, PageParams>>();
+type Container = NavigationContainerRef<Record<string, PageParams>>;
+
+/**
+ * The page stack's container (the NavigationContainer's ref), with the calls the app makes on it. Ours
+ * rather than React Navigation's helper, whose module would bring the whole library into the start-up
+ * code that the start page runs before the stack exists.
+ */
+export const navigationRef = {
+  current: null as Container | null,
+  isReady: (): boolean => navigationRef.current?.isReady() ?? false,
+  dispatch: (action: Parameters<Container['dispatch']>[0]) => navigationRef.current?.dispatch(action),
+  canGoBack: (): boolean => navigationRef.current?.canGoBack() ?? false,
+  goBack: () => navigationRef.current?.goBack(),
+  getCurrentRoute: () => navigationRef.current?.getCurrentRoute(),
+  getRootState: () => navigationRef.current?.getRootState(),
+};
 
 // Navigation asked for before the navigator is mounted runs once it is ready; the first such request
 // is what has the navigator built.
