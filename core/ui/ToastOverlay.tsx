@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from './color';
@@ -10,14 +10,24 @@ const FADE_MS = 250;
 
 /** Centred toast: white 14-point text on black at 80 %, fading in and out. */
 export const ToastOverlay = observer(function ToastOverlay() {
-  const opacity = useRef(new Animated.Value(0)).current;
   const message = toastStore.message;
-  const serial = toastStore.serial;
   // The last text stays on screen while it fades out after the store has dropped it.
   const [shown, setShown] = useState<string | null>(null);
+  const onHidden = useCallback(() => setShown(null), []);
+  if (message !== null && message !== shown) setShown(message);
+  const text = message ?? shown;
+  // Nothing animated until there is a toast: the app's first screen has none.
+  if (!text) return null;
+  return (
+    <FadingToast text={text} visible={message !== null} serial={toastStore.serial} onHidden={onHidden} />
+  );
+});
+
+function FadingToast(props: { text: string; visible: boolean; serial: number; onHidden: () => void }) {
+  const { text, visible, serial, onHidden } = props;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (message) {
-      setShown(message);
+    if (visible) {
       opacity.setValue(0);
       const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
       fadeIn.start();
@@ -25,12 +35,10 @@ export const ToastOverlay = observer(function ToastOverlay() {
     }
     const fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
     fadeOut.start(({ finished }) => {
-      if (finished) setShown(null);
+      if (finished) onHidden();
     });
     return () => fadeOut.stop();
-  }, [message, serial, opacity]);
-  const text = message ?? shown;
-  if (!text) return null;
+  }, [visible, serial, opacity, onHidden]);
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
       <Animated.View style={[styles.box, { opacity }]} testID="toast">
@@ -38,7 +46,7 @@ export const ToastOverlay = observer(function ToastOverlay() {
       </Animated.View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
