@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from './color';
+import { FadeBox } from './FadeBox';
 import { sw } from './scale';
 import { toastStore } from './toastStore';
-
-const FADE_MS = 250;
 
 /** Centred toast: white 14-point text on black at 80 %, fading in and out. */
 export const ToastOverlay = observer(function ToastOverlay() {
@@ -19,34 +18,19 @@ export const ToastOverlay = observer(function ToastOverlay() {
   // Nothing animated until there is a toast: the app's first screen has none.
   if (!text) return null;
   return (
-    <FadingToast text={text} visible={message !== null} serial={toastStore.serial} onHidden={onHidden} />
-  );
-});
-
-function FadingToast(props: { text: string; visible: boolean; serial: number; onHidden: () => void }) {
-  const { text, visible, serial, onHidden } = props;
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (visible) {
-      opacity.setValue(0);
-      const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-      fadeIn.start();
-      return () => fadeIn.stop();
-    }
-    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
-    fadeOut.start(({ finished }) => {
-      if (finished) onHidden();
-    });
-    return () => fadeOut.stop();
-  }, [visible, serial, opacity, onHidden]);
-  return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
-      <Animated.View style={[styles.box, { opacity }]} testID="toast">
+      <FadeBox
+        visible={message !== null}
+        serial={toastStore.serial}
+        onHidden={onHidden}
+        style={styles.box}
+        testID="toast"
+      >
         <Text style={[styles.text, { fontSize: sw(14) }]}>{text}</Text>
-      </Animated.View>
+      </FadeBox>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
