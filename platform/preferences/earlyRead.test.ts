@@ -6,6 +6,7 @@ import { createStore, set } from 'idb-keyval';
 
 import { takeEarlyRead } from './earlyRead';
 import { createWebPreferenceStore } from './web';
+import { closeBroadcastChannelsAfterAll } from '../../test-support/broadcastChannels';
 
 type Page = { __tralvionEarlyRead?: unknown };
 const page = globalThis as Page;
@@ -17,6 +18,8 @@ function runPageScript(): void {
   if (!script) throw new Error('no start script in public/index.html');
   new Function('window', script)(globalThis);
 }
+
+closeBroadcastChannelsAfterAll();
 
 // A new empty browser storage for every test: a first launch unless the test stores something.
 beforeEach(() => {

@@ -4,22 +4,9 @@ import { createStore, keys, set } from 'idb-keyval';
 import { PIECE_CHARS, PIECED_FROM } from './pieces';
 import { createWebPreferenceStore } from './web';
 import type { PrefValue } from './types';
+import { closeBroadcastChannelsAfterAll } from '../../test-support/broadcastChannels';
 
-// Open channels would keep the test process alive.
-const opened: BroadcastChannel[] = [];
-const RealChannel = globalThis.BroadcastChannel;
-beforeAll(() => {
-  globalThis.BroadcastChannel = class extends RealChannel {
-    constructor(name: string) {
-      super(name);
-      opened.push(this);
-    }
-  };
-});
-afterAll(() => {
-  for (const c of opened) c.close();
-  globalThis.BroadcastChannel = RealChannel;
-});
+closeBroadcastChannelsAfterAll();
 
 describe('web preference store', () => {
   it('tells the other tabs which key it persisted; they read the stored value back', async () => {
