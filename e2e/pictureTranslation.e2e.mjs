@@ -1,4 +1,4 @@
-import { Buffer } from 'node:buffer';
+import { jpegInBrowser } from './fixtures/browserJpeg.mjs';
 import { signPixels, withExifOrientation } from './fixtures/signPicture.mjs';
 import { peerLog, setFaults } from './peers.mjs';
 import { signInToHome } from './session.mjs';
@@ -26,38 +26,6 @@ async function expectResult(page, source, translation) {
   const dst = await visible(page, 'result-translation').innerText();
   if (src.trim() !== source || dst.trim() !== translation)
     throw new Error(`result shows ${JSON.stringify(src)} / ${JSON.stringify(dst)}`);
-}
-
-/** Turns a sign PNG into a JPEG of the given size in the page's own canvas (a camera-sized picture). */
-async function jpegInBrowser(page, png, width, height, { rotateForExif = false } = {}) {
-  const base64 = await page.evaluate(
-    async ({ data, width, height, rotateForExif }) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + data;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      const ctx = canvas.getContext('2d');
-      if (rotateForExif) {
-        // Stored lying on its side: orientation 6 says "turn 90 degrees clockwise to show".
-        canvas.width = height;
-        canvas.height = width;
-        ctx.translate(0, width);
-        ctx.rotate(-Math.PI / 2);
-      } else {
-        canvas.width = width;
-        canvas.height = height;
-      }
-      ctx.drawImage(img, 0, 0, width, height);
-      const blob = await new Promise((r) => canvas.toBlob(r, 'image/jpeg', 0.9));
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let s = '';
-      for (let i = 0; i < bytes.length; i += 0x8000)
-        s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      return btoa(s);
-    },
-    { data: png.toString('base64'), width, height, rotateForExif },
-  );
-  return Buffer.from(base64, 'base64');
 }
 
 async function pickInAlbum(page, file) {

@@ -41,15 +41,17 @@ export function installFakePlatform() {
     imagePicker: new FakeImagePicker(),
     imageEditor: new FakeImageEditor(),
   };
-  const services = { ...platform, ...media } as Record<string, { set(v: unknown): void }>;
+  const services = allServices() as Record<string, { set(v: unknown): void }>;
   for (const [name, fake] of Object.entries(fakes)) services[name].set(fake);
   return fakes;
 }
+
+const allServices = () => ({ ...platform, ...media });
 
 export type FakePlatform = ReturnType<typeof installFakePlatform>;
 
 export function fakes(): FakePlatform {
   return Object.fromEntries(
-    Object.entries({ ...platform, ...media }).map(([name, svc]) => [name, (svc as { get(): unknown }).get()]),
+    Object.entries(allServices()).map(([name, svc]) => [name, (svc as { get(): unknown }).get()]),
   ) as FakePlatform;
 }

@@ -6,7 +6,7 @@
 import { patchBundle } from '../../e2e/bundlePatch.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
 import { withAppRun } from './appPage.mjs';
-import { quick } from './builds.mjs';
+import { median, quick } from './builds.mjs';
 
 const BODY_CHARS = 27_000;
 const ROUNDS = quick ? 2 : 5;
@@ -67,7 +67,6 @@ await withAppRun('article', async (browser, url) => {
     await page.locator('[data-testid="nav-back"]:visible').first().click();
     await page.getByTestId('home-translate-tab').waitFor();
   }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   console.log(
     `Article page, Chromium, ${body.length}-character body (${body.split('\n\n').length} paragraphs)`,
   );
@@ -75,7 +74,7 @@ await withAppRun('article', async (browser, url) => {
     `  tap to first paragraph: first ${opened[0].toFixed(0)} ms, median of ${ROUNDS} ${median(opened).toFixed(0)} ms`,
   );
   console.log(
-    `  scroll top to bottom: median ${median(scrolls.map((s) => s.ms)).toFixed(0)} ms over ${median(scrolls.map((s) => s.frames))} frames, ` +
+    `  scroll top to bottom: median ${median(scrolls.map((s) => s.ms)).toFixed(0)} ms over ${median(scrolls.map((s) => s.frames)).toFixed(0)} frames, ` +
       `longest frame gap ${Math.max(...scrolls.map((s) => s.longest)).toFixed(0)} ms, end shown every time: ${scrolls.every((s) => s.reachedEnd)}`,
   );
 });

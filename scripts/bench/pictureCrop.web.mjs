@@ -1,17 +1,15 @@
 // Time from the crop page's done icon until the picture request leaves (crop, compression at quality 65,
 // the token call), for a 12-megapixel album picture, in the app's web build against the local
 // peers. Also the album road before it: picture chosen until the crop page shows (compression at 95).
-import { Buffer } from 'node:buffer';
 
+import { jpegInBrowser } from '../../e2e/fixtures/browserJpeg.mjs';
 import { signPixels } from '../../e2e/fixtures/signPicture.mjs';
 import { signInToHome } from '../../e2e/session.mjs';
 import { withAppRun } from './appPage.mjs';
-import { quick } from './builds.mjs';
+import { median, quick } from './builds.mjs';
 
 const ROUNDS = quick ? 2 : 5;
 const [WIDTH, HEIGHT] = [4000, 3000];
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 await withAppRun(
   'picture',
@@ -30,24 +28,9 @@ await withAppRun(
     });
     await signInToHome(page, url);
     // A 12-megapixel camera JPEG, made by the browser's own encoder from the test sign.
-    const png = signPixels('这个多少钱？', 800, 600).png.toString('base64');
-    const jpeg = await page.evaluate(
-      async ({ png, width, height }) => {
-        const img = new Image();
-        img.src = 'data:image/png;base64,' + png;
-        await img.decode();
-        const canvas = Object.assign(document.createElement('canvas'), { width, height });
-        canvas.getContext('2d').drawImage(img, 0, 0, width, height);
-        const blob = await new Promise((r) => canvas.toBlob(r, 'image/jpeg', 0.92));
-        const bytes = new Uint8Array(await blob.arrayBuffer());
-        let s = '';
-        for (let i = 0; i < bytes.length; i += 0x8000)
-          s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-        return btoa(s);
-      },
-      { png, width: WIDTH, height: HEIGHT },
-    );
-    const file = { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') };
+    const png = signPixels('这个多少钱？', 800, 600).png;
+    const jpeg = await jpegInBrowser(page, png, WIDTH, HEIGHT, { quality: 0.92 });
+    const file = { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: jpeg };
     await page.getByTestId('photo-tile').click();
     await page.getByTestId('camera-page').waitFor();
     const album = [];
