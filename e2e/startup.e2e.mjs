@@ -1,4 +1,5 @@
 import { PEERS, peerLog, setFaults, setFixtures } from './peers.mjs';
+import { storedSession } from './prefsStore.mjs';
 
 const box = async (locator) => (await locator.boundingBox()) ?? { width: 0, height: 0 };
 
@@ -76,6 +77,7 @@ export const tests = [
       if (!/^[\w-]+-487409ug$/.test(sent.udid) || 'qq' in sent || 'wechat' in sent) {
         throw new Error(`device login sent ${JSON.stringify(sent)}`);
       }
+      await storedSession(page);
       await page.reload();
       await page.getByTestId('home-page').waitFor({ timeout: 30000 });
       if (await page.getByTestId('consent-dialog').count()) throw new Error('consent asked again');

@@ -1,23 +1,7 @@
 // Damaged storage, refused writes and two tabs: what a user sees, and what the device keeps.
+import { idb } from './prefsStore.mjs';
 import { signInToHome } from './session.mjs';
 
-// The app's preference store: IndexedDB "tralvion", store "prefs", values tagged by kind ("s:", "n:", "b:").
-const idb = (page, op, key, value) =>
-  page.evaluate(
-    ([op, key, value]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tralvion');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('prefs', op === 'get' ? 'readonly' : 'readwrite');
-          const store = tx.objectStore('prefs');
-          const req = op === 'get' ? store.get(key) : store.put(value, key);
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        };
-      }),
-    [op, key, value],
-  );
 const storedList = async (page, key) => {
   const raw = await idb(page, 'get', key);
   return raw === undefined ? [] : JSON.parse(raw.slice(2));
