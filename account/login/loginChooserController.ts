@@ -118,8 +118,10 @@ export class LoginChooserController extends Controller {
     if (this.loginBusy) return;
     this.loginBusy = true;
     showLoading();
+    const wechat = platform.wechat.get();
+    wechat.responses.forgetLast();
     try {
-      await platform.wechat.get().authorize(WECHAT_SCOPES, WECHAT_STATE);
+      await wechat.authorize(WECHAT_SCOPES, WECHAT_STATE);
     } catch {
       // The request never reached WeChat: no answer will come.
       this.endAttempt();
@@ -128,9 +130,15 @@ export class LoginChooserController extends Controller {
 
   async startQqLogin(): Promise<void> {
     if (this.loginBusy) return;
+    // Without a QQ app id nothing listens for QQ's answer: the attempt could never end.
+    if (!this.qqSubscription) {
+      showToast(LOGIN_FAILED);
+      return;
+    }
     this.loginBusy = true;
     showLoading();
     const qq = platform.qq.get();
+    qq.responses.forgetLast();
     try {
       await qq.setPermissionGranted(true);
       await qq.login(QQ_SCOPES);
