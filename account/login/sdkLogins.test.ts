@@ -107,6 +107,8 @@ describe('WeChat login', () => {
     ['a reply that is not JSON', granted(), answerWith('<html>502</html>')],
     ['a JSON list', granted(), answerWith('[1]')],
     ['no connection', granted(), () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['status 500 with "unionid"', granted(), answerWith('{"openid":"o","unionid":"UNION1"}', 500)],
+    ['status 401 with "unionid"', granted(), answerWith('{"unionid":"UNION1"}', 401)],
   ] as [string, WeChatAuthResponse, typeof exchangeReply | undefined][])(
     '%s ends silently and frees the buttons',
     async (_name, answer, reply) => {
