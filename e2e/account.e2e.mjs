@@ -107,7 +107,13 @@ export const tests = [
         await waitForLog('backend', '/tool/user/login/v1', attempt + 1);
         await toast.waitFor();
         await overlayGone(page);
-        if (attempt === 0) await shot('no-token');
+        if (attempt === 0) {
+          // Once the toast has faded in.
+          await page.waitForFunction(
+            () => getComputedStyle(document.querySelector('[data-testid="toast"]')).opacity === '1',
+          );
+          await shot('no-token');
+        }
         // Each attempt has its own toast.
         await toast.waitFor({ state: 'hidden' });
       }
