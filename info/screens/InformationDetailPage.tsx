@@ -31,7 +31,9 @@ function blockRenderer(style: TextStyle): ListRenderItem<Block> {
   return function BodyBlock({ item }) {
     return (
       <View style={{ paddingBottom: item.endsParagraph ? sw(14) : 0 }}>
-        <Text style={style}>{item.text}</Text>
+        <Text style={style} testID="article-paragraph">
+          {item.text}
+        </Text>
       </View>
     );
   };
