@@ -5,7 +5,7 @@ const content: ArticleContent = {
 
 先认识几种常见的餐馆。Bistrot（小酒馆）通常是家庭式的小店，黑板上写着当天的菜，最适合品尝红酒炖牛肉（bœuf bourguignon）、油封鸭腿（confit de canard）这类地道的家常法餐。Brasserie（啤酒馆）营业时间长，很多从中午一直开到深夜，菜单固定，海鲜拼盘、阿尔萨斯酸菜香肠（choucroute）和牛排配薯条（steak-frites）都是常见的招牌菜。Bouillon（平价食堂）是十九世纪流传下来的老式餐厅，装潢华丽、价格亲民，一道主菜常常只要十几欧元，名气大的几家门口常排长队，早点去等位会快一些。Restaurant gastronomique（高级餐厅）讲究创意和摆盘，米其林星级餐厅的午餐套餐往往比晚餐便宜很多，想尝试的话可以选中午去。
 
-几家老字号可以作为起点：九区蒙马特郊区街（rue du Faubourg-Montmartre）上的 Bouillon Chartier 一八九六年开业，是巴黎市中心最便宜的正餐之一，门口常排长队；六区圣日耳曼大道上的利普啤酒馆（Brasserie Lipp）一八八〇年开业，是经典的老啤酒馆，价位中等偏上；街对面的花神咖啡馆（Café de Flore）和双叟咖啡馆（Les Deux Magots）是文人聚会的老咖啡馆，一杯咖啡比普通咖啡馆贵不少；同在六区的普罗可布（Le Procope）自称巴黎最古老的咖啡馆，如今是价位中等的餐厅；里昂火车站（十二区）里的蓝火车餐厅（Le Train Bleu）有美好年代风格的华丽大厅，价格偏贵。
+几家老字号可以作为起点：九区蒙马特郊区街（rue du Faubourg-Montmartre）上的 Bouillon Chartier 一八九六年开业，是在巴黎市中心坐下来吃一顿正餐最便宜的地方之一，门口常排长队；六区圣日耳曼大道上的利普啤酒馆（Brasserie Lipp）一八八〇年开业，是经典的老啤酒馆，价位中等偏上；街对面的花神咖啡馆（Café de Flore）和双叟咖啡馆（Les Deux Magots）是文人聚会的老咖啡馆，一杯咖啡比普通咖啡馆贵不少；同在六区的普罗可布（Le Procope）自称巴黎最古老的咖啡馆，如今是价位中等的餐厅；里昂火车站（十二区）里的蓝火车餐厅（Le Train Bleu）有美好年代风格的华丽大厅，价格偏贵。
 
 用餐时间和巴黎人保持一致会更顺利。午餐一般在十二点到十四点，晚餐大多从十九点半开始，很多餐馆下午会休息，中间时段只有啤酒馆和咖啡馆还供应餐食。热门餐厅最好提前几天预订，可以直接打电话，也可以通过常见的订位应用或者餐厅自己的官网预约，到店时报上预订人的名字即可；周日和八月有不少小馆子关门休假。
 
@@ -24,7 +24,7 @@ const content: ArticleContent = {
 
 Start with the types of restaurant. A bistrot is a small, often family-run place with the day's dishes chalked on a board: the place for home-style classics such as bœuf bourguignon or confit de canard (duck confit). A brasserie keeps long hours, many serving from noon until late at night, with a fixed menu of seafood platters, choucroute and steak-frites. A bouillon is a nineteenth-century style canteen with grand decor and low prices, where a main course often costs only a little over ten euros; expect a queue at the famous ones, or arrive early. A restaurant gastronomique is about creativity and presentation; starred ones often offer a lunch menu far cheaper than dinner.
 
-Some long-standing names: Bouillon Chartier on rue du Faubourg-Montmartre (9th), open since 1896 and one of the cheapest sit-down meals in central Paris, usually with a queue; Brasserie Lipp on boulevard Saint-Germain (6th), a classic brasserie since 1880, mid-range to expensive; across the street, Café de Flore and Les Deux Magots, literary cafés where coffee costs well above the usual; Le Procope, also in the 6th, which claims to be the oldest café in Paris and is now a mid-range restaurant; and Le Train Bleu in the Gare de Lyon (12th), a Belle Époque dining room with prices to match.
+Some long-standing names: Bouillon Chartier on rue du Faubourg-Montmartre (9th), open since 1896, with some of the cheapest sit-down meals in central Paris and usually a queue; Brasserie Lipp on boulevard Saint-Germain (6th), a classic brasserie since 1880, mid-range to expensive; across the street, Café de Flore and Les Deux Magots, literary cafés where coffee costs well above the usual; Le Procope, also in the 6th, which claims to be the oldest café in Paris and is now a mid-range restaurant; and Le Train Bleu in the Gare de Lyon (12th), a Belle Époque dining room with prices to match.
 
 Keep to Parisian hours: lunch is usually from about noon to 2 pm and dinner from around 7.30 pm; many restaurants close in the afternoon, when only brasseries and cafés keep serving food. Book popular places a few days ahead, by phone, a booking app or the restaurant's own site. Many small restaurants close on Sundays and for part of August.
 
