@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 import { jpegInBrowser } from './fixtures/browserJpeg.mjs';
 import { signPixels, withExifOrientation } from './fixtures/signPicture.mjs';
 import { peerLog, setFaults } from './peers.mjs';
@@ -41,6 +43,76 @@ async function lastPicture() {
   const log = await peerLog('cloud', PICTURE_PATH);
   return log[log.length - 1]?.picture;
 }
+
+/**
+ * Each case `[label, file, [width, height]]`: picked in the album, cropped as it is and translated; the
+ * service must get an upright JPEG of that size without EXIF. Ends back on the camera page.
+ */
+async function translateFromAlbum(page, cases, { onPicked = async () => {}, onCrop = async () => {} } = {}) {
+  for (const [label, file, [width, height]] of cases) {
+    await pickInAlbum(page, file);
+    await onPicked(label);
+    await page.getByTestId('crop-page').waitFor({ timeout: 30000 });
+    await visible(page, 'crop-picture').waitFor();
+    await onCrop(label);
+    await visible(page, 'crop-done').click();
+    await expectResult(page, '洗手间在哪里？', 'Où sont les toilettes ?');
+    const sent = await lastPicture();
+    if (sent.format !== 'jpeg' || sent.exif || sent.width !== width || sent.height !== height)
+      throw new Error(`${label}: sent ${JSON.stringify(sent)}`);
+    await leaveResult(page);
+    await visible(page, 'crop-close').click();
+    await page.getByTestId('camera-page').waitFor();
+  }
+}
+
+// A phone's safe areas in the browser: the safe-area provider reads them from the computed padding of
+// an element styled with env(safe-area-inset-*), which a desktop Chromium always gives as 0.
+function fakeSafeAreas(page, top, bottom) {
+  return page.addInitScript(
+    ({ top, bottom }) => {
+      const real = window.getComputedStyle;
+      window.getComputedStyle = function (element, pseudo) {
+        const style = real.call(window, element, pseudo);
+        if (!String(element?.style?.paddingTop ?? '').includes('safe-area-inset')) return style;
+        const insets = {
+          paddingTop: `${top}px`,
+          paddingBottom: `${bottom}px`,
+          paddingLeft: '0px',
+          paddingRight: '0px',
+        };
+        return new Proxy(style, {
+          get: (target, key) => {
+            if (key in insets) return insets[key];
+            const value = target[key];
+            return typeof value === 'function' ? value.bind(target) : value;
+          },
+        });
+      };
+    },
+    { top, bottom },
+  );
+}
+
+// Every text a toast has shown, in order.
+const recordToasts = (page) =>
+  page.addInitScript(() => {
+    const seen = (window.__toasts = []);
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="toast"]')?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+
+const frames = (page, n) =>
+  page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) => (left ? requestAnimationFrame(() => step(left - 1)) : resolve());
+        step(n);
+      }),
+    n,
+  );
 
 export const tests = [
   {
@@ -123,20 +195,9 @@ export const tests = [
           [600, 800],
         ],
       ];
-      for (const [label, file, [width, height]] of cases) {
-        await pickInAlbum(page, file);
-        await page.getByTestId('crop-page').waitFor({ timeout: 30000 });
-        await visible(page, 'crop-picture').waitFor();
-        if (label === 'exif portrait') await shot('crop-portrait');
-        await visible(page, 'crop-done').click();
-        await expectResult(page, '洗手间在哪里？', 'Où sont les toilettes ?');
-        const sent = await lastPicture();
-        if (sent.format !== 'jpeg' || sent.exif || sent.width !== width || sent.height !== height)
-          throw new Error(`${label}: sent ${JSON.stringify(sent)}`);
-        await leaveResult(page);
-        await visible(page, 'crop-close').click();
-        await page.getByTestId('camera-page').waitFor();
-      }
+      await translateFromAlbum(page, cases, {
+        onCrop: (label) => label === 'exif portrait' && shot('crop-portrait'),
+      });
     },
   },
   {
@@ -205,6 +266,112 @@ export const tests = [
       const prompts = await page.evaluate(() => window.__cameraPrompts.length);
       if (prompts !== 1) throw new Error(`${prompts} prompts`);
       if (await page.getByTestId('camera-page').isVisible()) throw new Error('camera opened');
+    },
+  },
+  {
+    name: 'camera page at 375 x 812 with safe areas 47 / 34: the whole shutter and album button show',
+    run: async ({ page, context, url, shot }) => {
+      await allowCamera(context, url);
+      await fakeSafeAreas(page, 47, 34);
+      await signInToHome(page, url);
+      await openCamera(page);
+      await shot('safe-areas');
+      const limit = 812 - 34;
+      for (const id of ['camera-shutter', 'camera-album', 'camera-back']) {
+        const box = await visible(page, id).boundingBox();
+        if (box.y < 47 || box.y + box.height > limit)
+          throw new Error(`${id} at y ${box.y}-${box.y + box.height}`);
+      }
+      const page812 = await visible(page, 'camera-page').boundingBox();
+      if (page812.height > 812) throw new Error(`camera page ${page812.height} high`);
+      // The shutter still works from there.
+      await visible(page, 'camera-shutter').click();
+      await page.getByTestId('crop-page').waitFor();
+    },
+  },
+  {
+    name: 'album: WebP pictures reach the service as upright JPEGs; a large one shows the busy dialog',
+    run: async ({ page, context, url, shot }) => {
+      await allowCamera(context, url);
+      await signInToHome(page, url);
+      await openCamera(page);
+      const webp = async (w, h) =>
+        jpegInBrowser(page, signPixels('洗手间在哪里？', w, h).png, w, h, { type: 'image/webp' });
+      const cases = [
+        ['portrait', { name: 'sign.webp', mimeType: 'image/webp', buffer: await webp(600, 800) }, [600, 800]],
+        ['large', { name: 'big.webp', mimeType: 'image/webp', buffer: await webp(4000, 3000) }, [1920, 1440]],
+      ];
+      await translateFromAlbum(page, cases, {
+        onPicked: async (label) => {
+          if (label !== 'large') return;
+          // Compressing 12 megapixels takes a while: the busy dialog covers the camera meanwhile.
+          await page.getByTestId('busy-dialog').waitFor();
+          await shot('album-busy');
+        },
+        onCrop: (label) => label === 'portrait' && shot('crop-webp'),
+      });
+    },
+  },
+  {
+    name: 'album: a file no decoder reads says "图片压缩失败" and the camera stays',
+    run: async ({ page, context, url }) => {
+      await allowCamera(context, url);
+      await signInToHome(page, url);
+      await openCamera(page);
+      await pickInAlbum(page, {
+        name: 'broken.heic',
+        mimeType: 'image/heic',
+        buffer: Buffer.from('not a picture'),
+      });
+      await page.getByText('图片压缩失败').waitFor({ timeout: 30000 });
+      await visible(page, 'camera-shutter').waitFor();
+      if (await page.getByTestId('crop-page').isVisible()) throw new Error('crop page opened');
+      if (await page.getByTestId('busy-dialog').isVisible()) throw new Error('busy dialog still open');
+    },
+  },
+  {
+    name: 'a lost connection during a picture translation says only "网络错误"',
+    run: async ({ page, context, url }) => {
+      await allowCamera(context, url);
+      await recordToasts(page);
+      await signInToHome(page, url);
+      await openCamera(page);
+      await page.getByTestId('camera-shutter').click();
+      await page.getByTestId('crop-page').waitFor();
+      await page.evaluate(() => (window.__toasts.length = 0));
+      await setFaults('cloud', { down: true, path: PICTURE_PATH });
+      await visible(page, 'crop-done').click();
+      await page.getByText('网络错误').waitFor();
+      await page.getByTestId('busy-dialog').waitFor({ state: 'hidden' });
+      await frames(page, 3);
+      const toasts = await page.evaluate(() => window.__toasts);
+      if (JSON.stringify(toasts) !== JSON.stringify(['网络错误']))
+        throw new Error(`toasts ${JSON.stringify(toasts)}`);
+      await visible(page, 'crop-picture').waitFor();
+    },
+  },
+  {
+    name: 'a one-time camera grant that went back to "prompt" is asked for again, and the camera opens',
+    run: async ({ page, context, url }) => {
+      await allowCamera(context, url);
+      await page.addInitScript(() => {
+        const real = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+        const prompts = (window.__cameraPrompts = []);
+        navigator.mediaDevices.getUserMedia = (c) => {
+          if (c?.video === true) prompts.push(Date.now());
+          return real(c);
+        };
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = async (d) => (d.name === 'camera' ? { state: 'prompt' } : query(d));
+      });
+      await signInToHome(page, url);
+      await openCamera(page);
+      await visible(page, 'camera-back').click();
+      await page.getByTestId('home-translate-tab').waitFor();
+      await openCamera(page);
+      if (await page.getByTestId('permission-refusal').isVisible()) throw new Error('refusal shown');
+      const prompts = await page.evaluate(() => window.__cameraPrompts.length);
+      if (prompts !== 2) throw new Error(`${prompts} prompts`);
     },
   },
 ];

@@ -92,6 +92,32 @@ describe('requestPermission, asked before', () => {
     },
   );
 
+  it.each([
+    [
+      'lapses (a browser), a lapsed grant is asked for again',
+      true,
+      'undetermined',
+      'granted',
+      ['camera'],
+      true,
+    ],
+    ['lapses, a prompt refused again shows the refusal', true, 'undetermined', 'denied', ['camera'], false],
+    ['lapses, a refused one is not asked again', true, 'denied', 'granted', [], false],
+    ['lapses, a granted one is not asked again', true, 'granted', 'granted', [], true],
+    ['does not lapse (a phone), "undetermined" is only read', false, 'undetermined', 'granted', [], false],
+  ] as [string, boolean, PermissionStatus, PermissionStatus, string[], boolean][])(
+    'where a grant %s',
+    async (_, lapses, status, answer, prompts, expected) => {
+      await localStore().setStoredTrue('permission_camera');
+      permissions().grantsLapse = lapses;
+      permissions().statuses.camera = status;
+      permissions().answers.camera = answer;
+      expect(await ask('permission_camera')).toBe(expected);
+      expect(permissions().requests).toEqual(prompts);
+      expect(screen.queryByTestId('permission-refusal') !== null).toBe(!expected);
+    },
+  );
+
   it('a second tap after a refusal shows the dialog at once, with no prompt and no banner', async () => {
     jest.useFakeTimers();
     permissions().answers.camera = 'denied';

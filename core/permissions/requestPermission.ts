@@ -36,7 +36,8 @@ function refuse(key: PermissionKey): void {
 /**
  * Asks for the permission behind `key`; true when the app may go on. The first request shows the
  * platform's prompt (with the banner in a Chinese interface when the prompt stays up); later requests
- * only read the status. A refusal is explained in a dialog that leads to the system settings.
+ * only read the status, unless the grant has lapsed back to a prompt. A refusal is explained in a
+ * dialog that leads to the system settings.
  */
 export async function requestPermission(key: PermissionKey): Promise<boolean> {
   const helper = permissionHelper();
@@ -47,7 +48,10 @@ export async function requestPermission(key: PermissionKey): Promise<boolean> {
   const store = localStore();
 
   if (store.hasKey(key)) {
-    const granted = isGranted(key, await permissions.status(kind));
+    let status = await permissions.status(kind);
+    // A lapsed grant (a browser's "prompt" again) can only come back through the prompt.
+    if (status === 'undetermined' && permissions.grantsLapse) status = await permissions.request(kind);
+    const granted = isGranted(key, status);
     if (!granted) refuse(key);
     return granted;
   }

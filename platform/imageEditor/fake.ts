@@ -13,6 +13,9 @@ export class FakeImageEditor implements ImageEditor {
   /** compressFile gives null (every attempt failed). */
   failFiles = false;
   pictureSizeOverride: { width: number; height: number } | null = null;
+  /** When set, compressFile waits for `finishFiles`, to play a large picture. */
+  holdFiles = false;
+  private held: (() => void)[] = [];
 
   async compressBytes(bytes: Uint8Array, settings: CompressSettings) {
     this.calls.push({ op: 'compressBytes', bytes, settings });
@@ -21,10 +24,14 @@ export class FakeImageEditor implements ImageEditor {
   }
   async compressFile(path: string, settings: CompressSettings) {
     this.calls.push({ op: 'compressFile', path, settings });
+    if (this.holdFiles) await new Promise<void>((resolve) => this.held.push(resolve));
     const bytes = this.files.get(path);
     if (!bytes) throw new Error(`Image file does not exist in ${path}.`);
     if (this.failFiles) return null;
     return Uint8Array.from([...bytes, settings.quality]);
+  }
+  finishFiles(): void {
+    for (const resolve of this.held.splice(0)) resolve();
   }
   async crop(bytes: Uint8Array, rect: CropRect) {
     this.calls.push({ op: 'crop', bytes, rect });

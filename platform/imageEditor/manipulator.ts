@@ -1,6 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
-import { pictureSize } from './pictureSize';
+import { pictureSize, type PictureSize } from './pictureSize';
 import { scaledSize, type CompressSettings, type ImageEditor } from './types';
 
 /** How bytes reach the manipulator (it reads URIs) and how its results come back. */
@@ -10,49 +10,88 @@ export interface EditorIo {
   readResult(uri: string): Promise<Uint8Array>;
   exists(path: string): Promise<boolean>;
   readFile(path: string): Promise<Uint8Array>;
+  /**
+   * The upright size the decoder will give for the picture at the URI, null when it cannot decode it.
+   * Without it the manipulator decodes the picture once to learn its size.
+   */
+  measure?(uri: string): Promise<PictureSize | null>;
+  /** Lets go of what a render keeps beside its image (a browser's object URL). */
+  releaseRender?(image: ImageRef): void;
 }
 
 const CROP_QUALITY = 0.95;
 
+type Context = ReturnType<typeof ImageManipulator.manipulate>;
+
 /**
  * Compression and cropping through expo-image-manipulator. Decoding turns the picture upright by its
- * EXIF orientation, and the JPEG it writes carries no EXIF, so both come with every result.
+ * EXIF orientation, and the JPEG it writes carries no EXIF, so both come with every result. Any format
+ * the platform's decoder reads will do (HEIC on iOS, WebP, GIF, BMP); the size comes from the decoded
+ * picture, not from a header of one known format.
  */
 export function createManipulatorEditor(io: EditorIo): ImageEditor {
-  async function render(
+  /** Runs `work` over the bytes; every context and render made through its helpers is let go after. */
+  async function session<T>(
     bytes: Uint8Array,
-    edit: (ctx: ReturnType<typeof ImageManipulator.manipulate>) => void,
-    compress: number,
-  ): Promise<Uint8Array> {
+    work: (
+      uri: string,
+      open: (source: string | ImageRef) => Context,
+      render: (ctx: Context) => Promise<ImageRef>,
+    ) => Promise<T>,
+  ): Promise<T> {
     if (bytes.length === 0) throw new Error('The picture is empty.');
     const source = await io.toUri(bytes);
-    try {
-      const ctx = ImageManipulator.manipulate(source.uri);
-      edit(ctx);
+    const held: (() => void)[] = [];
+    const open = (from: string | ImageRef) => {
+      const ctx = ImageManipulator.manipulate(from);
+      held.push(() => ctx.release());
+      return ctx;
+    };
+    const render = async (ctx: Context) => {
       const image = await ctx.renderAsync();
-      const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
-      return await io.readResult(saved.uri);
+      held.push(() => {
+        io.releaseRender?.(image);
+        image.release();
+      });
+      return image;
+    };
+    try {
+      return await work(source.uri, open, render);
     } finally {
+      for (const release of held.reverse()) {
+        try {
+          release();
+        } catch {
+          // already gone
+        }
+      }
       source.release();
     }
   }
 
-  async function compressBytes(
-    bytes: Uint8Array,
-    settings: CompressSettings,
-    sample = settings.inSampleSize,
-  ) {
-    const size = pictureSize(bytes);
-    if (!size) throw new Error('The picture is not a JPEG or PNG.');
-    const target = scaledSize(size, settings.minWidth, settings.minHeight, sample);
-    return render(
-      bytes,
-      (ctx) => {
-        if (target.width !== size.width || target.height !== size.height) ctx.resize(target);
-        if (settings.rotate % 360 !== 0) ctx.rotate(settings.rotate);
-      },
-      settings.quality / 100,
-    );
+  const save = async (image: ImageRef, compress: number) =>
+    io.readResult((await image.saveAsync({ compress, format: SaveFormat.JPEG })).uri);
+
+  function compressBytes(bytes: Uint8Array, settings: CompressSettings, sample = settings.inSampleSize) {
+    return session(bytes, async (uri, open, render) => {
+      let input: string | ImageRef = uri;
+      let size: PictureSize | null;
+      if (io.measure) {
+        size = await io.measure(uri);
+      } else {
+        input = await render(open(uri));
+        size = { width: input.width, height: input.height };
+      }
+      if (!size || !(size.width > 0 && size.height > 0)) throw new Error('The picture cannot be decoded.');
+      const target = scaledSize(size, settings.minWidth, settings.minHeight, sample);
+      const resize = target.width !== size.width || target.height !== size.height;
+      const rotate = settings.rotate % 360 !== 0;
+      if (!resize && !rotate && typeof input !== 'string') return save(input, settings.quality / 100);
+      const ctx = open(input);
+      if (resize) ctx.resize(target);
+      if (rotate) ctx.rotate(settings.rotate);
+      return save(await render(ctx), settings.quality / 100);
+    });
   }
 
   return {
@@ -72,17 +111,15 @@ export function createManipulatorEditor(io: EditorIo): ImageEditor {
       return null;
     },
     crop: (bytes, rect) =>
-      render(
-        bytes,
-        (ctx) =>
-          ctx.crop({
-            originX: Math.round(rect.x),
-            originY: Math.round(rect.y),
-            width: Math.max(1, Math.round(rect.width)),
-            height: Math.max(1, Math.round(rect.height)),
-          }),
-        CROP_QUALITY,
-      ),
+      session(bytes, async (uri, open, render) => {
+        const ctx = open(uri).crop({
+          originX: Math.round(rect.x),
+          originY: Math.round(rect.y),
+          width: Math.max(1, Math.round(rect.width)),
+          height: Math.max(1, Math.round(rect.height)),
+        });
+        return save(await render(ctx), CROP_QUALITY);
+      }),
     size: pictureSize,
   };
 }

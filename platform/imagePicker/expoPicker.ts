@@ -20,5 +20,10 @@ export function createExpoImagePicker(): ImagePicker {
       if (!asset?.uri) return null;
       return { path: asset.uri, width: asset.width, height: asset.height };
     },
+    release(picture) {
+      // In a browser the chosen file stays alive behind its object URL until it is revoked; phones give
+      // file URLs, which hold nothing.
+      if (picture.path.startsWith('blob:')) URL.revokeObjectURL(picture.path);
+    },
   };
 }

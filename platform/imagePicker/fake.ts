@@ -5,10 +5,15 @@ export class FakeImagePicker implements ImagePicker {
   next: PickedPicture | null = null;
   error: Error | null = null;
   calls: PickOptions[] = [];
+  released: PickedPicture[] = [];
 
   async pickImage(options: PickOptions) {
     this.calls.push(options);
     if (this.error) throw this.error;
     return this.next;
+  }
+
+  release(picture: PickedPicture) {
+    this.released.push(picture);
   }
 }

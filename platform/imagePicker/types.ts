@@ -15,4 +15,6 @@ export interface PickOptions {
 export interface ImagePicker {
   /** One picture from the gallery; null when the user picks none. */
   pickImage(options: PickOptions): Promise<PickedPicture | null>;
+  /** The app is done with a picked picture: what the pick holds for it (a browser's object URL) goes. */
+  release(picture: PickedPicture): void;
 }

@@ -13,6 +13,7 @@ export class FakePermissionService implements PermissionService {
   answers: Partial<Record<PermissionKind, PermissionStatus>> = {};
   /** When set, prompts stay up until `answerPrompt` is called. */
   holdPrompts = false;
+  grantsLapse = false;
   requests: PermissionKind[] = [];
   statusReads: PermissionKind[] = [];
   private held: (() => void)[] = [];

@@ -66,6 +66,7 @@ async function run(call: Ask): Promise<PermissionStatus> {
 /** The Expo modules' permission calls: camera and microphone from expo-camera, the library from the picker. */
 export function createNativePermissionService(os: string = Platform.OS): PermissionService {
   return {
+    grantsLapse: false,
     async status(kind) {
       const c = calls(kind, os);
       return c ? run(c.read) : 'granted';

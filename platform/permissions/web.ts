@@ -69,6 +69,7 @@ async function prompt(env: WebPermissionEnv, kind: MediaKind): Promise<Permissio
  */
 export function createWebPermissionService(env: WebPermissionEnv = browserEnv()): PermissionService {
   return {
+    grantsLapse: true,
     async status(kind) {
       const media = mediaKind(kind);
       return media ? readStatus(env, media) : 'granted';

@@ -14,4 +14,7 @@ export class FakePictureFiles implements PictureFiles {
   async write(path: string, bytes: Uint8Array) {
     this.files.set(path, bytes);
   }
+  release(path: string) {
+    this.files.delete(path);
+  }
 }

@@ -20,5 +20,8 @@ export function createNativePictureFiles(): PictureFiles {
     async write(path, bytes) {
       new File(asUri(path)).write(bytes);
     },
+    release() {
+      // The camera writes into the app's cache, which the system clears.
+    },
   };
 }

@@ -32,5 +32,8 @@ export function createWebPictureFiles(): PictureFiles {
     async write(path, bytes) {
       files.set(path, bytes);
     },
+    release(path) {
+      files.delete(path);
+    },
   };
 }

@@ -78,6 +78,8 @@ function startSavingToHistory(record: TranslationRecord): void {
  */
 export class CloudTranslationClient {
   accessToken: AccessTokenResult | null = null;
+  /** A call of this client failed in transport; the user has been told "网络错误" already. */
+  transportFailed = false;
   private readonly fetchFn: CloudFetch;
   private readonly timeoutMs: number;
 
@@ -215,8 +217,10 @@ export class CloudTranslationClient {
     try {
       return await call();
     } catch (e) {
-      if (e instanceof CloudTransportError) reportTransportFailure(e);
-      else log('cloud call failed', String(e));
+      if (e instanceof CloudTransportError) {
+        this.transportFailed = true;
+        reportTransportFailure(e);
+      } else log('cloud call failed', String(e));
       return null;
     }
   }

@@ -12,6 +12,7 @@ import { frameWidth, screenHeight, sw } from '../../core/ui/scale';
 import { media } from '../../platform/media';
 import { IconButton } from '../text/IconButton';
 import { CameraPageController } from './cameraPageController';
+import { previewAreaHeight } from './cameraRules';
 import { pickFromAlbum, takeAndCrop } from './shutter';
 
 /** Top bar and bottom bar together, in design units: the preview gets the rest of the screen. */
@@ -45,8 +46,9 @@ const TopBar = observer(function TopBar({ controller }: { controller: CameraPage
 });
 
 const Preview = observer(function Preview({ controller }: { controller: CameraPageController }) {
+  const insets = useSafeAreaInsets();
   const width = frameWidth();
-  const height = screenHeight() - sw(BARS_HEIGHT);
+  const height = previewAreaHeight(screenHeight(), sw(BARS_HEIGHT), insets);
   void controller.revision;
   const camera = controller.camera;
   const size = camera?.value.previewSize;

@@ -27,3 +27,15 @@ export function pinchZoom(args: {
 export function tapPoint(x: number, y: number, width: number, height: number): { x: number; y: number } {
   return { x: x / width, y: y / height };
 }
+
+/**
+ * The preview's share of the screen: what the two bars leave. The bars sit inside the safe area, so the
+ * insets above and below them come off too, or the shutter ends under the home indicator.
+ */
+export function previewAreaHeight(
+  screenHeight: number,
+  barsHeight: number,
+  insets: { top: number; bottom: number },
+): number {
+  return Math.max(0, screenHeight - barsHeight - insets.top - insets.bottom);
+}

@@ -74,3 +74,38 @@ it('a picture that cannot be compressed fails like an unreadable one, without a 
   expect(busyDialogStore.visible).toBe(false);
   expect(toastStore.message).toBe('识别失败，请更换图片尝试');
 });
+
+describe('the cloud peer as it answers', () => {
+  const realFetch = global.fetch;
+  const reply = (status: number, body: unknown) => ({ status, text: async () => JSON.stringify(body) });
+  const token = reply(200, { access_token: 't', expires_in: 2592000 });
+  let shown: jest.SpyInstance;
+  beforeEach(() => {
+    translate.mockRestore();
+    shown = jest.spyOn(toastStore, 'show');
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+    shown.mockRestore();
+  });
+
+  const lost = () => Promise.reject(new TypeError('Failed to fetch'));
+  it.each([
+    ['the token request is lost', ['网络错误'], [lost]],
+    ['the picture request is lost', ['网络错误'], [async () => token, lost]],
+    ['the picture request gets HTTP 502', ['网络错误'], [async () => token, async () => reply(502, {})]],
+    [
+      'the reply has no error code',
+      ['识别失败，请更换图片尝试'],
+      [async () => token, async () => reply(200, { data: {} })],
+    ],
+  ])('%s: the toasts are %j', async (_, toasts, answers) => {
+    const fetch = jest.fn();
+    for (const answer of answers) fetch.mockImplementationOnce(answer);
+    global.fetch = fetch as never;
+    await runPictureTranslation(CROPPED);
+    expect(shown.mock.calls.map(([m]) => m)).toEqual(toasts);
+    expect(busyDialogStore.visible).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+  });
+});

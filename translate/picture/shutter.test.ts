@@ -5,6 +5,7 @@ import { toastStore } from '../../core/ui/toastStore';
 import { fakes } from '../../platform/fakes';
 import { CameraError } from '../../platform/camera/types';
 import { FAKE_REAR_CAMERA, type FakeCameraController } from '../../platform/camera/fake';
+import { busyDialogStore } from '../busyDialog';
 import { capturePicture, pickFromAlbum, takeAndCrop } from './shutter';
 
 const SETTINGS = {
@@ -17,6 +18,7 @@ const SETTINGS = {
   inSampleSize: 1,
 };
 const PHOTO = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
+const flush = () => new Promise((r) => setImmediate(r));
 
 let push: jest.SpyInstance;
 beforeEach(async () => {
@@ -44,7 +46,7 @@ describe('shutter', () => {
     expect(call).toEqual({ op: 'compressBytes', bytes: PHOTO, settings: { quality: 80, ...SETTINGS } });
     const kept = fakes().pictureFiles.files.get('/fake/capture-1.jpg');
     expect(kept).toEqual(Uint8Array.from([...PHOTO, 80]));
-    expect(push).toHaveBeenCalledWith('CropPage', { picture: kept });
+    expect(push).toHaveBeenCalledWith('CropPage', { picture: kept, capture: '/fake/capture-1.jpg' });
     expect(loadingStore.visible).toBe(false);
     expect(loadingStore.clearMask).toBe(true);
   });
@@ -83,10 +85,11 @@ describe('shutter', () => {
     expect(loadingStore.visible).toBe(false);
   });
 
-  it('opens no crop page when the camera page closed during the capture', async () => {
+  it('opens no crop page when the camera page closed during the capture, and lets go of the capture', async () => {
     await takeAndCrop(await startedCamera(), () => false);
     expect(push).not.toHaveBeenCalled();
     expect(loadingStore.visible).toBe(false);
+    expect(fakes().pictureFiles.files.has('/fake/capture-1.jpg')).toBe(false);
   });
 });
 
@@ -108,6 +111,54 @@ describe('album', () => {
       },
     ]);
     expect(push).toHaveBeenCalledWith('CropPage', { picture: Uint8Array.from([...PHOTO, 95]) });
+  });
+
+  it('shows the busy dialog while the picture is compressed, and lets go of the picked file after', async () => {
+    fakes().imageEditor.holdFiles = true;
+    const run = pickFromAlbum(() => true);
+    await flush();
+    expect(busyDialogStore.visible).toBe(true);
+    expect(fakes().imagePicker.released).toEqual([]);
+    fakes().imageEditor.finishFiles();
+    await run;
+    expect(busyDialogStore.visible).toBe(false);
+    expect(fakes().imagePicker.released).toEqual([
+      { path: 'file:///album/sign.png', width: 800, height: 600 },
+    ]);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes one album tap at a time: a tap during the compression opens no second chooser', async () => {
+    fakes().imageEditor.holdFiles = true;
+    const first = pickFromAlbum(() => true);
+    await flush();
+    await pickFromAlbum(() => true);
+    fakes().imageEditor.finishFiles();
+    await first;
+    expect(fakes().imagePicker.calls).toHaveLength(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    // Once it is done the button works again.
+    fakes().imageEditor.holdFiles = false;
+    await pickFromAlbum(() => true);
+    expect(fakes().imagePicker.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a picture', false],
+    ['a picture that cannot be compressed', true],
+  ])('drops %s when the camera page closed during the compression', async (_, failing) => {
+    fakes().imageEditor.holdFiles = true;
+    fakes().imageEditor.failFiles = failing;
+    let mounted = true;
+    const run = pickFromAlbum(() => mounted);
+    await flush();
+    mounted = false;
+    fakes().imageEditor.finishFiles();
+    await run;
+    expect(push).not.toHaveBeenCalled();
+    expect(toastStore.message).toBeNull();
+    expect(busyDialogStore.visible).toBe(false);
+    expect(fakes().imagePicker.released).toHaveLength(1);
   });
 
   it('stops at a refused storage permission', async () => {

@@ -6,6 +6,7 @@ import { dismissLoading, showLoading } from '../../core/ui/loadingStore';
 import { showToast } from '../../core/ui/toastStore';
 import { media } from '../../platform/media';
 import { CameraError, type CameraController } from '../../platform/camera/types';
+import { hideBusyDialog, showBusyDialog } from '../busyDialog';
 import { CAPTURE_QUALITY, compressPictureBytes, compressPictureFile } from './compression';
 
 /**
@@ -34,24 +35,54 @@ export async function takeAndCrop(camera: CameraController | null, isMounted: ()
     if (isMounted() && path) {
       const bytes = await media.pictureFiles.get().read(path);
       dismissLoading();
-      push('CropPage', { picture: bytes });
+      // The crop page lets go of the capture when it closes.
+      push('CropPage', { picture: bytes, capture: path });
       return;
     }
+    // No crop page opens for it.
+    if (path) media.pictureFiles.get().release(path);
   } catch (e) {
     log('error = ' + String(e));
   }
   dismissLoading();
 }
 
+// One album road at a time: a second tap while a chooser is open or a picture is being compressed
+// would open a second chooser and stack a second crop page.
+let albumBusy = false;
+
 /** The album button: one picture from the gallery, compressed, to the crop page. */
 export async function pickFromAlbum(isMounted: () => boolean): Promise<void> {
+  if (albumBusy) return;
+  albumBusy = true;
+  try {
+    await albumToCrop(isMounted);
+  } finally {
+    albumBusy = false;
+  }
+}
+
+async function albumToCrop(isMounted: () => boolean): Promise<void> {
   if (!(await requestPermission('permission_storage'))) return;
   try {
-    const picked = await media.imagePicker
-      .get()
-      .pickImage({ preferredCamera: 'rear', requestFullMetadata: true });
-    if (!picked || !isMounted()) return;
-    const bytes = await compressPictureFile(picked.path);
+    const picker = media.imagePicker.get();
+    const picked = await picker.pickImage({ preferredCamera: 'rear', requestFullMetadata: true });
+    if (!picked) return;
+    if (!isMounted()) {
+      picker.release(picked);
+      return;
+    }
+    // A large picture takes seconds to compress: the busy dialog says so and takes the taps meanwhile.
+    showBusyDialog();
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await compressPictureFile(picked.path);
+    } finally {
+      hideBusyDialog();
+      picker.release(picked);
+    }
+    // The user left the camera page meanwhile: the picture has nowhere to go.
+    if (!isMounted()) return;
     if (!bytes) {
       showToast(text('image_compression_failure'));
       return;

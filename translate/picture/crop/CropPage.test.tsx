@@ -67,3 +67,15 @@ it('close goes back to the camera', () => {
   expect(back).toHaveBeenCalledTimes(1);
   back.mockRestore();
 });
+
+it.each([
+  ['a camera capture is let go of', '/fake/capture-1.jpg', false],
+  ['an album picture leaves the other files alone', undefined, true],
+])('when the page closes, %s', (_, capture, kept) => {
+  const files = fakes().pictureFiles.files;
+  files.set('/fake/capture-1.jpg', PICTURE);
+  const page = render(<CropPage route={{ params: { picture: PICTURE, capture } }} />);
+  expect(files.has('/fake/capture-1.jpg')).toBe(true);
+  page.unmount();
+  expect(files.has('/fake/capture-1.jpg')).toBe(kept);
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,8 @@ export const REFRESH_ASPECT_RATIO = 4 / 3;
 
 export interface CropPageParams {
   picture: Uint8Array;
+  /** The camera capture the picture came from, let go of when the page closes. */
+  capture?: string;
 }
 
 // One translation at a time: a second tap on done while the first runs changes nothing.
@@ -50,6 +52,11 @@ async function cropAndTranslate(controller: CropController): Promise<void> {
 export function CropPage({ route }: { route?: { params?: CropPageParams } }) {
   const insets = useSafeAreaInsets();
   const [picture] = useState(() => route?.params?.picture ?? new Uint8Array());
+  const capture = route?.params?.capture;
+  useEffect(() => {
+    if (!capture) return;
+    return () => media.pictureFiles.get().release(capture);
+  }, [capture]);
   const controller = useController(
     CropController,
     () => new CropController(picture, media.imageEditor.get().size(picture) ?? { width: 1, height: 1 }),
