@@ -69,6 +69,7 @@ export const zhCN: Record<string, string> = {
   // The app's own: said when the device has no voice for a language.
   speech_unavailable: '此设备没有该语言的朗读语音',
   record_failed: '录音失败，请检查麦克风',
+  record_too_short: '说话时间太短',
 };
 
 export const enUS: Record<string, string> = {
@@ -141,4 +142,5 @@ export const enUS: Record<string, string> = {
   // The app's own: said when the device has no voice for a language.
   speech_unavailable: 'This device has no voice for this language',
   record_failed: 'Recording failed, please check the microphone',
+  record_too_short: 'Speaking time is too short',
 };
