@@ -71,3 +71,7 @@ afterEach(() => {
   if (dialogStore.stack.length) act(() => dialogStore.closeAll());
   dialogStore.setCurrentRoute(null);
 });
+// findBy and waitFor here wait on promises (a lazy page's module, a store read), never on timers, which
+// tests drive with fake ones. On a busy machine the first wait of a file also compiles the modules it
+// pulls in, which can outlast the 1 s default: the limit guards hangs, not speed.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 20000 });

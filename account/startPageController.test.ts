@@ -172,6 +172,13 @@ describe('start-up sequence', () => {
     expect(replaceAll).not.toHaveBeenCalled();
   });
 
+  it('when the pages behind it cannot be loaded, says "初始化失败，请重启APP" on the page and in a toast', async () => {
+    const { controller } = await start();
+    controller.pagesDidNotLoad();
+    expect(controller.stalledMessage).toBe('初始化失败，请重启APP');
+    expect(toastStore.history).toEqual(['初始化失败，请重启APP']);
+  });
+
   it('says nothing more when the sequence leaves the start page', async () => {
     const { controller } = await start();
     await controller.continueStartUp();

@@ -119,6 +119,11 @@ export class StartPageController extends Controller {
     openLaunchPageOr(routeSignedIn);
   }
 
+  /** The pages behind this one could not be loaded: nothing can go on from here. */
+  pagesDidNotLoad(): void {
+    this.stall(false);
+  }
+
   /**
    * The sequence ends here without leaving the start page: say so for good, and in a toast unless the
    * backend's or the network's message has just been shown.

@@ -268,6 +268,19 @@ describe('backend logins', () => {
     assert.equal(empty.code, 400);
   });
 
+  test('user replies without a token on request, in both shapes', async () => {
+    const login = (fault: string) =>
+      backendCall(
+        peers.backend,
+        '/tool/user/login/v1',
+        { udid: UDID },
+        { headers: { 'x-devpeer-fault': fault } },
+      );
+    const nested = (await login('noToken')).data as Record<string, unknown>;
+    const flat = (await login('noToken,flatUser')).data as Record<string, unknown>;
+    assert.deepEqual([Object.keys(nested), Object.keys(flat)], [['userVo'], ['userId']]);
+  });
+
   test('the flat user shape on request', async () => {
     const reply = await deviceLogin();
     const flat = await backendCall(

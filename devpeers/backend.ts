@@ -41,10 +41,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function userData(account: Account, flat: boolean | undefined): unknown {
-  return flat
-    ? { userId: account.userId, token: account.token }
-    : { userVo: { userId: account.userId }, userTokenVo: { token: account.token } };
+function userData(account: Account, { flatUser, noToken }: Fault): unknown {
+  const token = noToken ? {} : { token: account.token };
+  if (flatUser) return { userId: account.userId, ...token };
+  return { userVo: { userId: account.userId }, ...(noToken ? {} : { userTokenVo: token }) };
 }
 
 function textField(req: Record<string, unknown>, name: string): string {
@@ -60,7 +60,7 @@ function routes(accounts: Accounts, fixtures: Fixtures): Record<string, Route> {
       const phone = textField(req, 'phone');
       if (!PHONE.test(phone)) throw new Refusal('手机号格式错误');
       if (!accounts.takeCode(phone, textField(req, 'code'))) throw new Refusal('验证码错误');
-      return userData(accounts.login('phone', phone), fault.flatUser);
+      return userData(accounts.login('phone', phone), fault);
     }
     const kinds = (['qq', 'wechat', 'udid'] as const).filter((k) => k in req);
     if (kinds.length !== 1) throw new Refusal('登录需要 qq、wechat、udid 之一');
@@ -71,7 +71,7 @@ function routes(accounts: Accounts, fixtures: Fixtures): Record<string, Route> {
     ) {
       throw new Refusal('设备标识无效');
     }
-    return userData(accounts.login(kinds[0], identity), fault.flatUser);
+    return userData(accounts.login(kinds[0], identity), fault);
   };
 
   const sms = ({ req, note }: Call): unknown => {
@@ -97,7 +97,7 @@ function routes(accounts: Accounts, fixtures: Fixtures): Record<string, Route> {
       login: true,
       run: ({ req, account, fault }) => {
         if (req.userId !== account.userId) throw relogin();
-        return userData(account, fault.flatUser);
+        return userData(account, fault);
       },
     },
     '/api/user/logout': {
@@ -189,7 +189,7 @@ export function backendPeer(
 
   return {
     name: 'backend',
-    faults: ['envelopeFailure', 'login', 'successCode', 'flatUser'],
+    faults: ['envelopeFailure', 'login', 'successCode', 'flatUser', 'noToken'],
     accounts,
     reset: () => {
       accounts.reset();

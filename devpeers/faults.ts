@@ -13,6 +13,8 @@ export interface Fault {
   login?: boolean;
   successCode?: 0 | 1000;
   flatUser?: boolean;
+  /** User replies carry no token. */
+  noToken?: boolean;
   domainFileFails?: boolean;
   tokenRefused?: boolean;
   /** Sent as given: a number stays a number, a text stays a text. */
@@ -51,6 +53,7 @@ const CHECKS: Record<FaultName, (v: unknown) => boolean> = {
   login: isBool,
   successCode: (v) => v === 0 || v === 1000,
   flatUser: isBool,
+  noToken: isBool,
   domainFileFails: isBool,
   tokenRefused: isBool,
   errorCode: (v) => Number.isInteger(v) || (typeof v === 'string' && /^\d+$/.test(v)),

@@ -1,4 +1,5 @@
 import { peerLog, setFaults } from './peers.mjs';
+import { idb } from './prefsStore.mjs';
 
 const PHONE = '13800138000';
 
@@ -16,6 +17,14 @@ async function expectHome(page) {
 }
 
 const overlayGone = (page) => page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+
+async function waitForLog(peer, path, count, ms = 10000) {
+  const end = Date.now() + ms;
+  while ((await peerLog(peer, path)).length < count) {
+    if (Date.now() > end) throw new Error(`${peer} ${path}: fewer than ${count} requests`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
 
 export const tests = [
   {
@@ -70,17 +79,51 @@ export const tests = [
     },
   },
   {
-    name: 'a refused WeChat answer ends silently and leaves the buttons usable',
+    name: 'two cancelled WeChat attempts in a row end silently and leave the buttons usable',
     run: async ({ page, url, shot }) => {
       await toChooser(page, url);
-      await setFaults('wechat', { path: '/dev-sdk/wechat/authorize', errorCode: -2, times: 1 });
-      await page.getByTestId('login-wechat').click();
-      await overlayGone(page);
-      await shot('refused');
+      // The stand-in answers both alike, as WeChat does for two cancels.
+      await setFaults('wechat', { path: '/dev-sdk/wechat/authorize', errorCode: -2, times: 2 });
+      for (const attempt of [1, 2]) {
+        await page.getByTestId('login-wechat').click();
+        await waitForLog('wechat', '/dev-sdk/wechat/authorize', attempt);
+        await overlayGone(page);
+      }
+      await shot('cancelled-twice');
       if ((await peerLog('wechat', '/sns/oauth2/access_token')).length) throw new Error('code exchanged');
       if (await page.getByTestId('toast').count()) throw new Error('a refusal shows a toast');
       await page.getByTestId('login-wechat').click();
       await expectHome(page);
+    },
+  },
+  {
+    name: 'a login reply without a token says "登录失败", stays on the chooser and stores nothing',
+    run: async ({ page, url, shot }) => {
+      await toChooser(page, url);
+      await setFaults('backend', { path: '/tool/user/login/v1', noToken: true });
+      const toast = page.getByTestId('toast').getByText('登录失败');
+      for (const [attempt, button] of ['login-onekey', 'login-wechat', 'login-qq'].entries()) {
+        await page.getByTestId(button).click();
+        await waitForLog('backend', '/tool/user/login/v1', attempt + 1);
+        await toast.waitFor();
+        await overlayGone(page);
+        if (attempt === 0) {
+          // Once the toast has faded in.
+          await page.waitForFunction(
+            () => getComputedStyle(document.querySelector('[data-testid="toast"]')).opacity === '1',
+          );
+          await shot('no-token');
+        }
+        // Each attempt has its own toast.
+        await toast.waitFor({ state: 'hidden' });
+      }
+      await page.getByTestId('login-chooser').waitFor();
+      if (await page.getByTestId('home-page').count()) throw new Error('home opened');
+      const stored = [
+        await idb(page, 'get', 'global_user_token'),
+        await idb(page, 'get', 'global_user_userId'),
+      ];
+      if (stored.some((v) => v !== undefined)) throw new Error(`stored: ${stored}`);
     },
   },
   {

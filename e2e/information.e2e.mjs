@@ -34,6 +34,43 @@ async function until(check, what, ms = 5000) {
   throw new Error(what);
 }
 
+// The translate tab scrolled to its end: the last featured card must stand clear of the centre tab button.
+async function checkTranslateTabEnd(page) {
+  await home(page).evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  const last = await featuredRows(page).nth(4).boundingBox();
+  const button = await page.getByTestId('tab-translate').boundingBox();
+  if (last.y + last.height > button.y)
+    throw new Error(`the fifth card ends ${last.y + last.height - button.y} px under the centre tab button`);
+}
+
+// Scrolls an article's body with the mouse wheel, as a reader would, until the text is near its top.
+async function scrollBodyTo(article, text) {
+  const body = await article.getByTestId('article-body').boundingBox();
+  await article.page().mouse.move(body.x + body.width / 2, body.y + body.height / 2);
+  for (let i = 0; i < 40; i++) {
+    const box = await article.getByText(text).boundingBox();
+    if (box && box.y < body.y + 60) return;
+    await article.page().mouse.wheel(0, 120);
+    await article.page().waitForTimeout(50);
+  }
+  throw new Error(`could not scroll to ${text}`);
+}
+
+// A body paragraph's line height over its font size.
+async function bodyLineSpacing(article) {
+  return article
+    .getByTestId('article-paragraph')
+    .first()
+    .evaluate((el) => {
+      const style = getComputedStyle(el);
+      return parseFloat(style.lineHeight) / parseFloat(style.fontSize);
+    });
+}
+
 async function openInformationTab(page) {
   await page.getByTestId('more-link').click();
   await visible(page, 'information-tab').waitFor();
@@ -73,6 +110,9 @@ export const tests = [
       await page.getByTestId('featured-articles').scrollIntoViewIfNeeded();
       await settle(page);
       await shot('translate-tab-articles');
+      await checkTranslateTabEnd(page);
+      await settle(page);
+      await shot('translate-tab-end');
       const title = await featuredRows(page).first().getByTestId('article-title').innerText();
 
       await openInformationTab(page);
@@ -92,9 +132,10 @@ export const tests = [
         if (at >= 0) {
           found = true;
           const like = rows.nth(at).getByTestId('article-like');
-          if ((await like.getAttribute('aria-label')) !== 'not liked') throw new Error('already liked');
+          if ((await like.getAttribute('aria-label')) !== '未点赞') throw new Error('already liked');
           await like.click();
-          if ((await like.getAttribute('aria-label')) !== 'liked') throw new Error('the mark did not change');
+          if ((await like.getAttribute('aria-label')) !== '已点赞')
+            throw new Error('the mark did not change');
           await settle(page);
           await shot('category-page');
         }
@@ -106,7 +147,7 @@ export const tests = [
       if (!found) throw new Error(`no category lists "${title}"`);
       await backToTranslateTab(page);
       const mark = featuredRows(page).first().getByTestId('article-like');
-      if ((await mark.getAttribute('aria-label')) !== 'liked')
+      if ((await mark.getAttribute('aria-label')) !== '已点赞')
         throw new Error('the translate tab lost the like');
 
       await featuredRows(page).first().click();
@@ -116,6 +157,8 @@ export const tests = [
         throw new Error('wrong title');
       await until(async () => (await coversLoaded(article)).every(Boolean), 'the article cover did not load');
       if ((await article.getByTestId('article-body').innerText()).trim() === '') throw new Error('no body');
+      const spacing = await bodyLineSpacing(article);
+      if (spacing < 1.6 || spacing > 1.7) throw new Error(`Chinese body lines are ${spacing} apart`);
       await settle(page);
       await shot('article-page');
     },
@@ -144,6 +187,8 @@ export const tests = [
       await category.getByText('REPAST', { exact: true }).waitFor();
       const titles = await category.getByTestId('article-title').allInnerTexts();
       if (titles[0] !== "A foodie's Dream - Best Restaurants in Paris") throw new Error('titles: ' + titles);
+      const like = await category.getByTestId('article-like').first().getAttribute('aria-label');
+      if (like !== 'not liked') throw new Error('the English like mark reads ' + like);
       await settle(page);
       await shot('category-page-en');
       await category.getByTestId('article-row').nth(1).click();
@@ -153,8 +198,34 @@ export const tests = [
       const latin = (body.match(/[A-Za-z]/g) ?? []).length;
       const chinese = (body.match(/[\u4e00-\u9fff]/g) ?? []).length;
       if (latin === 0 || chinese > latin / 10) throw new Error('the English page shows no English body');
+      if (!body.includes('bus-tram ticket')) throw new Error('the English page shows an old Versailles body');
+      const spacing = await bodyLineSpacing(article);
+      if (spacing < 1.45 || spacing > 1.55) throw new Error(`English body lines are ${spacing} apart`);
       await settle(page);
       await shot('article-page-en');
+      await scrollBodyTo(article, /bus-tram ticket/);
+      await settle(page);
+      await shot('article-page-en-getting-there');
+    },
+  },
+  {
+    name: 'a Chinese article page shows its corrected body',
+    run: async ({ page, url, shot }) => {
+      await signInToHome(page, url);
+      await openInformationTab(page);
+      await visible(page, 'category-cell').nth(3).click();
+      const rows = visible(page, 'category-page').getByTestId('article-row');
+      await rows.nth(3).click();
+      const article = visible(page, 'article-page');
+      await article.getByText('【法国】里昂自由行攻略').waitFor();
+      await scrollBodyTo(article, /梭鱼丸配南蒂阿螯虾酱汁/);
+      const croixRousse = await article.getByText(/^红十字山/).innerText();
+      if (!croixRousse.includes('丝绸工人靠它们把布料运下山'))
+        throw new Error('the traboule story is elsewhere');
+      const spacing = await bodyLineSpacing(article);
+      if (spacing < 1.6 || spacing > 1.7) throw new Error(`Chinese body lines are ${spacing} apart`);
+      await settle(page);
+      await shot('article-page-lyon');
     },
   },
   {

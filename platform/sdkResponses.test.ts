@@ -12,6 +12,17 @@ describe('SDK response stream', () => {
     expect(got.map((r) => (r as { code: string }).code)).toEqual(['A', 'B', 'A']);
   });
 
+  it('after forgetLast an answer equal to the last one is delivered again', () => {
+    const stream = new SdkResponseStream<{ errorCode: number }>();
+    const got: number[] = [];
+    stream.subscribe((r) => got.push(r.errorCode));
+    stream.emit({ errorCode: -2 });
+    stream.forgetLast();
+    stream.emit({ errorCode: -2 });
+    stream.emit({ errorCode: -2 });
+    expect(got).toEqual([-2, -2]);
+  });
+
   it('a late subscriber gets the answer the others had already seen', () => {
     const stream = new SdkResponseStream<{ n: number }>();
     const first: number[] = [];

@@ -4,6 +4,11 @@ export type Unsubscribe = () => void;
 /** What an SDK answers later, after a request returned: listeners get each answer as it arrives. */
 export interface ResponseStream<T> {
   subscribe(listener: (response: T) => void): Unsubscribe;
+  /**
+   * A new request goes out: its answer may equal the last one (a second cancel, a second refusal) and
+   * must still be delivered.
+   */
+  forgetLast(): void;
 }
 
 // Key order must not make two equal answers differ.
@@ -21,7 +26,8 @@ export function sameResponse(a: unknown, b: unknown): boolean {
 
 /**
  * The stream an adapter feeds. The SDKs may deliver one answer twice (a resumed activity re-reads its
- * intent), so every subscription drops an answer equal to the one it was given just before.
+ * intent), so every subscription drops an answer equal to the one it was given just before, until
+ * `forgetLast` says that a new request has gone out.
  */
 export class SdkResponseStream<T> implements ResponseStream<T> {
   private readonly subscriptions = new Set<{ listener: (response: T) => void; last: string | null }>();
@@ -33,6 +39,10 @@ export class SdkResponseStream<T> implements ResponseStream<T> {
       sub.last = key;
       sub.listener(response);
     }
+  }
+
+  forgetLast(): void {
+    for (const sub of this.subscriptions) sub.last = null;
   }
 
   subscribe(listener: (response: T) => void): Unsubscribe {

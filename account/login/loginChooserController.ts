@@ -13,7 +13,8 @@ import type { QqResponse } from '../../platform/qq/types';
 import type { Unsubscribe } from '../../platform/sdkResponses';
 import type { WeChatResponse } from '../../platform/wechat/types';
 import { showLoginPrompt } from './LoginAgreementPrompt';
-import { deviceLogin, LOGIN_FAILED, LOGIN_OK } from './deviceLogin';
+import { deviceLogin } from './deviceLogin';
+import { LOGIN_FAILED, LOGIN_OK, signedInUser } from './loginToasts';
 import type { BackendLoginRequest } from './backendLoginRequest';
 import { loginWithAccount } from './loginWithAccount';
 import { openHomeAfterLogin } from './openHomeAfterLogin';
@@ -26,10 +27,13 @@ export const WECHAT_SCOPES = ['snsapi_userinfo'];
 export const WECHAT_STATE = 'auth';
 export const QQ_SCOPES = ['get_simple_userinfo'];
 
-/** A login the backend refused on the network has been shown as "网络错误": it logs nobody in. */
+/**
+ * The user the backend logged in, or null. A login that failed on the network has been shown as
+ * "网络错误"; one that passed without a session says "登录失败".
+ */
 async function backendLogin(request: BackendLoginRequest): Promise<UserInfo | null> {
   try {
-    return await loginWithAccount(request);
+    return signedInUser(await loginWithAccount(request));
   } catch (e) {
     if (e instanceof ApiError) return null;
     throw e;
@@ -114,8 +118,10 @@ export class LoginChooserController extends Controller {
     if (this.loginBusy) return;
     this.loginBusy = true;
     showLoading();
+    const wechat = platform.wechat.get();
+    wechat.responses.forgetLast();
     try {
-      await platform.wechat.get().authorize(WECHAT_SCOPES, WECHAT_STATE);
+      await wechat.authorize(WECHAT_SCOPES, WECHAT_STATE);
     } catch {
       // The request never reached WeChat: no answer will come.
       this.endAttempt();
@@ -124,9 +130,15 @@ export class LoginChooserController extends Controller {
 
   async startQqLogin(): Promise<void> {
     if (this.loginBusy) return;
+    // Without a QQ app id nothing listens for QQ's answer: the attempt could never end.
+    if (!this.qqSubscription) {
+      showToast(LOGIN_FAILED);
+      return;
+    }
     this.loginBusy = true;
     showLoading();
     const qq = platform.qq.get();
+    qq.responses.forgetLast();
     try {
       await qq.setPermissionGranted(true);
       await qq.login(QQ_SCOPES);

@@ -55,13 +55,18 @@ async function chooser(reply: FakeReply = USER, qqAppId: string | null = 'qq-app
   const controller = put(LoginChooserController, new LoginChooserController());
   return { ...wired, controller, wechat: fakes().wechat, qq: fakes().qq };
 }
+type Chooser = Awaited<ReturnType<typeof chooser>>;
 
-const answerWith = (body: string) => () => Promise.resolve({ ok: true, status: 200, text: async () => body });
+const answerWith =
+  (body: string, status = 200) =>
+  () =>
+    Promise.resolve({ ok: status >= 200 && status < 300, status, text: async () => body });
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(() => {
   jest.clearAllMocks();
   toastStore.history.length = 0;
+  loadingStore.dismiss(false);
   exchangeReply = answerWith('{"access_token":"a","openid":"o","unionid":"UNION1"}');
   global.fetch = fetchSpy as unknown as typeof fetch;
 });
@@ -102,6 +107,8 @@ describe('WeChat login', () => {
     ['a reply that is not JSON', granted(), answerWith('<html>502</html>')],
     ['a JSON list', granted(), answerWith('[1]')],
     ['no connection', granted(), () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['status 500 with "unionid"', granted(), answerWith('{"openid":"o","unionid":"UNION1"}', 500)],
+    ['status 401 with "unionid"', granted(), answerWith('{"unionid":"UNION1"}', 401)],
   ] as [string, WeChatAuthResponse, typeof exchangeReply | undefined][])(
     '%s ends silently and frees the buttons',
     async (_name, answer, reply) => {
@@ -158,6 +165,33 @@ describe('WeChat login', () => {
   });
 });
 
+// An SDK may answer every attempt alike (a cancel, QQ missing on the phone): each answer is the attempt's own.
+describe.each([
+  [
+    'WeChat',
+    (c: LoginChooserController) => c.startWeChatLogin(),
+    ({ wechat }: Chooser) => wechat.answer({ ...granted(), errorCode: -2, code: null }),
+  ],
+  ['QQ', (c: LoginChooserController) => c.startQqLogin(), ({ qq }: Chooser) => qq.answer(qqAnswer(-1))],
+])('two %s attempts refused alike', (_name, start, refuse) => {
+  it('both end, and both buttons work afterwards', async () => {
+    const wired = await chooser();
+    const { controller, wechat, qq } = wired;
+    for (const attempt of [1, 2]) {
+      await start(controller);
+      refuse(wired);
+      await flush();
+      expect([attempt, controller.loginBusy, loadingStore.visible]).toEqual([attempt, false, false]);
+    }
+    const [weChatAsks, qqAsks] = [wechat.authorizations.length, qq.calls.length];
+    await controller.startWeChatLogin();
+    expect(wechat.authorizations).toHaveLength(weChatAsks + 1);
+    wechat.answer({ ...granted(), errorCode: -2, code: null });
+    await controller.startQqLogin();
+    expect(qq.calls.length).toBeGreaterThan(qqAsks);
+  });
+});
+
 describe('QQ login', () => {
   it('grants the permission, logs in with the simple scope and then by open id', async () => {
     const { controller, qq, backend } = await chooser();
@@ -195,6 +229,16 @@ describe('QQ login', () => {
     await controller.startQqLogin();
     expect(wechat.authorizations).toHaveLength(0);
     expect(qq.calls.filter((c) => c.startsWith('login'))).toHaveLength(1);
+  });
+
+  it('without "qqAppId" a QQ tap says "登录失败" at once and locks nothing', async () => {
+    const { controller, qq, wechat } = await chooser(USER, null);
+    await controller.startQqLogin();
+    expect(toastStore.history).toEqual(['登录失败']);
+    expect([controller.loginBusy, loadingStore.visible]).toEqual([false, false]);
+    expect(qq.calls).toEqual([]);
+    await controller.startWeChatLogin();
+    expect(wechat.authorizations).toHaveLength(1);
   });
 
   it('without "qqAppId" QQ answers are not listened to', async () => {

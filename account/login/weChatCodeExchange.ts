@@ -10,7 +10,7 @@ const platformFetch: FetchLike = (url, init) => fetch(url, init);
  * Trades WeChat's authorisation code for the user's union id, straight with WeChat (not through the
  * backend client: no common fields, no cipher, no envelope). The app secret comes with the remote
  * configuration and goes nowhere but this query; nothing of the request is logged. Null when WeChat
- * gave no union id, the reply was not a JSON object, or the request failed.
+ * gave no union id, the reply was not a JSON object or not a success status, or the request failed.
  */
 export async function exchangeWeChatCode(
   appId: string,
@@ -34,6 +34,8 @@ export async function exchangeWeChatCode(
   let body: unknown;
   try {
     const res = await fetchFn(url, { method: 'POST' });
+    // An error page is no answer, whatever its body holds.
+    if (!res.ok) return null;
     body = JSON.parse(await res.text());
   } catch {
     return null;

@@ -145,10 +145,14 @@ describe('login', () => {
   });
 
   it.each([
-    ['a wrong code', envelope({ code: 400, login: false, message: '验证码错误' })],
-    ['a passing reply without a user', envelope({ code: 0, login: false, message: '', data: 'ok' })],
-    ['no connection', { fail: new Error('offline') }],
-  ] as [string, FakeReply][])('%s keeps the page', async (_n, reply) => {
+    ['a wrong code', envelope({ code: 400, login: false, message: '验证码错误' }), '验证码错误'],
+    [
+      'a passing reply without a user',
+      envelope({ code: 0, login: false, message: '', data: 'ok' }),
+      '登录失败',
+    ],
+    ['no connection', { fail: new Error('offline') }, '网络错误'],
+  ] as [string, FakeReply, string][])('%s keeps the page and says "%s"', async (_n, reply, toast) => {
     const { controller, session } = await phonePage(() => reply);
     typePhone(controller, '13800138000');
     controller.codeInput.typed('1');
@@ -156,5 +160,6 @@ describe('login', () => {
     expect(session.currentUser).toBeNull();
     expect(replaceAll).not.toHaveBeenCalled();
     expect(loadingStore.visible).toBe(false);
+    expect(toastStore.history).toEqual([toast]);
   });
 });

@@ -7,6 +7,7 @@ import { dismissLoading, showLoading } from '../../core/ui/loadingStore';
 import { showToast } from '../../core/ui/toastStore';
 import { FilteredInputController } from '../../translate/text/filteredInputController';
 import { InputFocusHandle, type InputTextController } from '../../translate/text/inputTextController';
+import { signedInUser } from '../login/loginToasts';
 import { openHomeAfterLogin } from '../login/openHomeAfterLogin';
 import { checkedPhone, CODE_MAX_LENGTH, digitsOnly, PHONE_LENGTH, WRONG_PHONE } from './phoneInputRules';
 import { loginWithSmsCode, requestSmsCode } from './smsCalls';
@@ -130,7 +131,9 @@ export class PhoneLoginController extends Controller {
 
   async submitSmsLogin(phone: string, code: string, session: SessionController): Promise<void> {
     showLoading({ clearMask: false });
-    session.setCurrentUser(await orNull(() => loginWithSmsCode(phone, code)));
+    // A request that failed has shown "网络错误", as a refusal has shown the backend's message.
+    const reply = (await orNull(() => loginWithSmsCode(phone, code))) ?? 'refused';
+    session.setCurrentUser(signedInUser(reply));
     if (session.currentUser) openHomeAfterLogin();
     dismissLoading();
   }

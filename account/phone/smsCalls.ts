@@ -1,8 +1,7 @@
 import { log } from '../../core/log';
 import { apiClient, type ApiClient } from '../../core/net/apiClient';
 import { EmptyResult } from '../../core/net/emptyResult';
-import { isJsonMap } from '../../core/net/jsonFields';
-import { UserInfo } from '../../core/session/userInfo';
+import { readLoginReply, type LoginReply } from '../../core/session/loginReply';
 import { LOGIN_PATH } from '../login/loginWithAccount';
 import { randomAlnumString, smsSignature, smsSignedText, SMS_COUNTRY_CODE } from './smsSignature';
 
@@ -23,18 +22,13 @@ export async function requestSmsCode(
   return !(data instanceof EmptyResult);
 }
 
-/** The user the code logs in, or null when the backend refused it or sent no user. */
+/** The user the code logs in, or why there is none. */
 export async function loginWithSmsCode(
   phone: string,
   code: string,
   client: ApiClient = apiClient(),
-): Promise<UserInfo | null> {
+): Promise<LoginReply> {
   const data = await client.post(LOGIN_PATH, { ccode: 86, code, phone });
   log(data);
-  if (data instanceof EmptyResult || !isJsonMap(data)) return null;
-  try {
-    return UserInfo.fromJson(data);
-  } catch {
-    return null;
-  }
+  return readLoginReply(data);
 }

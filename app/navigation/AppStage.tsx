@@ -2,8 +2,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StartPage } from '../../account/StartPage';
+import { StartPageController } from '../../account/startPageController';
 import { log } from '../../core/log';
 import { useNavigatorRequested } from '../../core/navigation/navigatorRequest';
+import { tryFind } from '../../core/registry/registry';
 import { useBrowserBack } from './browserBack';
 import { BOOT_START_KEY } from './bootRoute';
 import { loadLaterPages } from './laterPagesLoader';
@@ -40,7 +42,10 @@ export function AppStage() {
     let live = true;
     loadLaterPages().then(
       (m) => live && setNavigation(() => m.AppNavigation),
-      (e: unknown) => log('page stack did not load', String(e)),
+      (e: unknown) => {
+        log('page stack did not load', String(e));
+        if (live) tryFind(StartPageController)?.pagesDidNotLoad();
+      },
     );
     return () => void (live = false);
   }, [requested]);

@@ -16,10 +16,17 @@ export function lazyPage<M, K extends keyof M & string>(load: () => Promise<M>, 
   let loaded: Promise<{ default: Page }> | null = null;
   let Loaded: Page | null = null;
   const loadOnce = () =>
-    (loaded ??= load().then((m) => {
-      Loaded = m[name] as Page;
-      return { default: Loaded };
-    }));
+    (loaded ??= load().then(
+      (m) => {
+        Loaded = m[name] as Page;
+        return { default: Loaded };
+      },
+      (error: unknown) => {
+        // Not kept: the next preload or navigation asks for the module again.
+        loaded = null;
+        throw error;
+      },
+    ));
   loaders.push(loadOnce);
   const Lazy = lazy(loadOnce);
   function LazyPage(props: object) {

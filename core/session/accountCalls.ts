@@ -3,12 +3,12 @@ import { replaceAll } from '../navigation/nav';
 import { apiClient, type ApiClient } from '../net/apiClient';
 import { ApiError } from '../net/apiError';
 import { EmptyResult } from '../net/emptyResult';
-import { isJsonMap } from '../net/jsonFields';
 import { localStore } from '../storage/localStore';
 import { dismissLoading, showLoading } from '../ui/loadingStore';
 import { showToast } from '../ui/toastStore';
 import { sessionController, type SessionController } from './sessionController';
-import { UserInfo } from './userInfo';
+import { userOfReplyData } from './loginReply';
+import type { UserInfo } from './userInfo';
 
 export const AUTO_LOGIN_PATH = '/tool/user/autoLogin';
 export const LOGOUT_PATH = '/api/user/logout';
@@ -23,12 +23,7 @@ export async function autoLogin(
 ): Promise<UserInfo | null> {
   if (!session.isLoggedIn()) return null;
   const data = await client.post(AUTO_LOGIN_PATH, { userId: session.userId });
-  if (data instanceof EmptyResult || !isJsonMap(data)) return null;
-  try {
-    return UserInfo.fromJson(data);
-  } catch {
-    return null;
-  }
+  return data instanceof EmptyResult ? null : userOfReplyData(data);
 }
 
 /** The login chooser in a Chinese interface, the English sign-in page otherwise. */

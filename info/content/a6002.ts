@@ -9,7 +9,7 @@ const content: ArticleContent = {
 
 孚日广场（Place des Vosges）是巴黎最古老的规划广场，一六一二年落成，四周是三十多栋红砖外墙、样式统一的楼房，底层是拱廊，下面开着画廊和咖啡馆。广场一角的六号是雨果故居（Maison de Victor Hugo），常设展览免费，一般周一闭馆。从广场西南角的小门可以穿过苏利府邸（Hôtel de Sully）的花园，直接走到圣安托万街，这是很多本地人才知道的近路。
 
-博物馆：卡纳瓦雷博物馆（Musée Carnavalet）讲述巴黎的历史，常设展览免费，一般周一闭馆；毕加索博物馆（Musée Picasso）设在一座十七世纪的府邸里，收藏大量毕加索作品，门票大约十几欧元，同样周一闭馆；小巧的科尼亚克-杰博物馆（Musée Cognacq-Jay）展出十八世纪艺术，也免费参观。开放时间和票价会调整，出发前请查看官方网站。
+博物馆：卡纳瓦雷博物馆（Musée Carnavalet）讲述巴黎的历史，常设展览免费，一般周一闭馆；毕加索博物馆（Musée Picasso）设在一座十七世纪的府邸里，收藏大量毕加索作品，门票大约十几欧元，同样周一闭馆；小巧的科尼亚克-杰博物馆（Musée Cognacq-Jay）展出十八世纪艺术，也免费参观。
 
 蔷薇街（Rue des Rosiers）一带是巴黎历史悠久的犹太街区，以中东风味的法拉费（falafel）皮塔卷闻名，中午常常要排队，一份大约十欧元左右。这里很多犹太商店周六休息，而周日反而营业。附近的大屠杀纪念馆（Mémorial de la Shoah）免费开放（周六闭馆），值得安静地参观。
 
@@ -19,14 +19,16 @@ const content: ArticleContent = {
 
 住在玛黑区：这里位置居中，去卢浮宫、圣母院和西岱岛都能步行，夜晚也很热闹，是第一次来巴黎的热门住宿区。酒店多为精品小酒店，房间普遍较小，价格偏高；不少老楼没有电梯，带大箱子要提前问清楚。靠近主街的房间晚上可能比较吵，怕吵的旅客可以要求安排朝向庭院的房间。
 
-几句实用法语：Je voudrais un falafel à emporter（我要一份法拉费，带走）；Sur place（在这里吃）；C'est ouvert le dimanche ?（周日开门吗？）；Une chambre calme, sur cour, s'il vous plaît（请给我一间朝庭院的安静房间）；Il y a un ascenseur ?（有电梯吗？）。`,
+几句实用法语：Je voudrais un falafel à emporter（我要一份法拉费，带走）；Sur place（在这里吃）；C'est ouvert le dimanche ?（周日开门吗？）；Une chambre calme, sur cour, s'il vous plaît（请给我一间朝庭院的安静房间）；Il y a un ascenseur ?（有电梯吗？）。
+
+博物馆和市场的开放时间、票价都会调整，出发前请以官方网站为准。`,
   en: `The Marais, in the 3rd and 4th arrondissements on the Right Bank, takes its name from the marshland it was in the Middle Ages. In the seventeenth century aristocrats built private mansions with courtyards here (hôtels particuliers); when they moved on the district declined, but since the 1960s it has been protected and restored. Today it mixes cobbled lanes and centuries-old houses with museums, galleries, designer shops and cafés, one of the best parts of Paris to explore slowly on foot.
 
 Getting there: Saint-Paul and Hôtel de Ville on metro line 1 are the southern gateways; Rambuteau (line 11) and Arts et Métiers (lines 3 and 11) are near the northern Haut-Marais; Chemin Vert (line 8) is closest to Place des Vosges, and you can walk in from Bastille (lines 1, 5 and 8). Crossing the district north to south takes only twenty-odd minutes, but it deserves most of a day.
 
 Place des Vosges, inaugurated in 1612, is the oldest planned square in Paris: three dozen matching red-brick houses above arcades sheltering galleries and cafés. At number 6 is the Maison de Victor Hugo, whose permanent collection is free; it is usually closed on Mondays. A small door in the square's southwest corner leads through the garden of the Hôtel de Sully to rue Saint-Antoine, a shortcut many visitors never find.
 
-Museums: the Musée Carnavalet tells the history of Paris, with free permanent collections, usually closed on Mondays. The Musée Picasso occupies a seventeenth-century mansion and holds a vast collection of his work; tickets cost somewhere in the teens of euros, and it too closes on Mondays. The small Musée Cognacq-Jay shows eighteenth-century art, also free. Hours and prices change, so check the official sites before you go.
+Museums: the Musée Carnavalet tells the history of Paris, with free permanent collections, usually closed on Mondays. The Musée Picasso occupies a seventeenth-century mansion and holds a vast collection of his work; tickets cost about €14-16, and it too closes on Mondays. The small Musée Cognacq-Jay shows eighteenth-century art, also free.
 
 Around rue des Rosiers lies the historic Jewish quarter, famous for falafel in pita; expect a lunchtime queue and about ten euros a portion. Many Jewish shops close on Saturday but open on Sunday. The nearby Mémorial de la Shoah is free (closed on Saturdays) and deserves a quiet visit.
 
@@ -36,7 +38,9 @@ After the Marais, walk a few minutes south past the grand Hôtel de Ville and cr
 
 Staying in the Marais: it is central, within walking distance of the Louvre, Notre-Dame and the Île de la Cité, and lively at night, which makes it a favourite base for first-timers. Hotels are mostly small boutique places with compact rooms and high prices, and many old buildings have no lift, so ask before bringing big suitcases. Rooms on the main streets can be noisy at night; light sleepers should ask for one over the courtyard.
 
-Useful phrases: Je voudrais un falafel à emporter (a falafel to take away, please); Sur place (to eat here); C'est ouvert le dimanche ? (are you open on Sunday?); Une chambre calme, sur cour, s'il vous plaît (a quiet room over the courtyard, please); Il y a un ascenseur ? (is there a lift?).`,
+Useful phrases: Je voudrais un falafel à emporter (a falafel to take away, please); Sur place (to eat here); C'est ouvert le dimanche ? (are you open on Sunday?); Une chambre calme, sur cour, s'il vous plaît (a quiet room over the courtyard, please); Il y a un ascenseur ? (is there a lift?).
+
+Opening hours and prices of museums and markets change: check the official sites before you go.`,
 };
 
 export default content;

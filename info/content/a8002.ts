@@ -1,7 +1,7 @@
 import type { ArticleContent } from './articleContent';
 
 const content: ArticleContent = {
-  zh: `巴黎值得去的地方多得数不完，第一次来的旅行者往往不知从何下手。下面这十二件事覆盖了艺术、历史、美食和购物，按照地理位置大致可以分成几天完成，每一条都附上了交通和费用的参考。票价和开放时间经常调整，出发前请查看各景点的官方网站。
+  zh: `巴黎值得去的地方多得数不完，第一次来的旅行者往往不知从何下手。下面这十二件事覆盖了艺术、历史、美食和购物，按照地理位置大致可以分成几天完成，每一条都附上了交通和费用的参考。
 
 第一件：登上埃菲尔铁塔。坐地铁 6 号线到 Bir-Hakeim 站或 RER C 线到 Champ de Mars Tour Eiffel 站。建议在官网提前预约，票价大约从走楼梯到二层的十几欧元，到坐电梯直达塔顶的三十多欧元不等。傍晚上塔可以同时看到白天和夜景。天黑后每个整点，铁塔会闪烁大约五分钟，在对岸的夏乐宫（Trocadéro）平台看最美。
 
@@ -23,14 +23,16 @@ const content: ArticleContent = {
 
 第十件：像巴黎人一样吃早餐和野餐。早上去面包店买刚出炉的可颂（croissant），坐在咖啡馆露天座喝一杯咖啡；下午买些奶酪、法棍和水果，到战神广场或圣马丁运河边野餐。
 
-第十一件：凡尔赛宫一日游。坐 RER C 线到终点站，宫殿周一闭馆，需要预约；园林广阔，建议留一整天。
+第十一件：凡尔赛宫一日游。坐 RER C 线到终点站，园林广阔，建议留一整天；交通、闭馆日和门票见《追寻帝皇足迹：凡尔赛宫参观指南》一文。
 
-第十二件：在奥斯曼大道购物。老佛爷百货和巴黎春天百货集中了众多品牌，老佛爷顶楼露台可以免费看风景。非欧盟游客在同一家店一天消费满一百欧元以上，可以办理退税（détaxe），记得带护照。
+第十二件：在奥斯曼大道购物。老佛爷百货和巴黎春天百货集中了众多品牌，老佛爷顶楼露台可以免费看风景。非欧盟游客购物可以办理退税（détaxe），记得带护照；起退金额和手续见《法国旅游攻略》一文的购物部分。
 
-只有三天怎么安排？第一天：埃菲尔铁塔、塞纳河游船、凯旋门和香榭丽舍大街；第二天：卢浮宫、西岱岛、拉丁区和奥赛博物馆；第三天：蒙马特、玛黑区和奥斯曼大道购物。凡尔赛宫留给第四天。
+只有三天怎么安排？第一天：埃菲尔铁塔、塞纳河游船、凯旋门和香榭丽舍大街；第二天：卢浮宫、西岱岛和拉丁区；第三天：蒙马特、玛黑区和奥斯曼大道购物。奥赛博物馆可以留到周四晚上延长开放时或另找一天去，凡尔赛宫留给第四天。
 
-几句实用法语：Où est l'arrêt du bateau ?（游船码头在哪里？）；Deux entrées, s'il vous plaît（请给我两张门票）；Un croissant et un café, s'il vous plaît（请给我一个可颂和一杯咖啡）；Je voudrais la détaxe（我想办理退税）；Merci beaucoup !（非常感谢！）。`,
-  en: `Paris has endless places to see, and first-time visitors often don't know where to start. These twelve things cover art, history, food and shopping, group naturally by area into a few days, and each comes with transport and cost hints. Prices and hours change often, so check each official site before you go.
+几句实用法语：Où est l'embarcadère ?（游船码头在哪里？）；Deux entrées, s'il vous plaît（请给我两张门票）；Un croissant et un café, s'il vous plaît（请给我一个可颂和一杯咖啡）；Je voudrais la détaxe（我想办理退税）；Merci beaucoup !（非常感谢！）。
+
+票价、开放时间和预约规定经常调整，出发前请以各景点的官方网站为准。`,
+  en: `Paris has endless places to see, and first-time visitors often don't know where to start. These twelve things cover art, history, food and shopping, group naturally by area into a few days, and each comes with transport and cost hints.
 
 One: go up the Eiffel Tower. Take metro line 6 to Bir-Hakeim or RER C to Champ de Mars Tour Eiffel, and book online: roughly 15 euros by the stairs to the second floor up to about 35 by lift to the top. Go up in the early evening to see the city by day and by night. After dark the tower sparkles for about five minutes on the hour, best seen from the Trocadéro terrace across the river.
 
@@ -52,13 +54,15 @@ Nine: the Latin Quarter and the Luxembourg Gardens. Browse the bookshops in the 
 
 Ten: breakfast and a picnic like a Parisian. In the morning buy a warm croissant at a bakery and have coffee on a café terrace; in the afternoon take cheese, a baguette and fruit to the Champ de Mars or the Canal Saint-Martin.
 
-Eleven: a day at Versailles. RER C to the end of the line; the palace is closed on Mondays and needs booking, and the gardens deserve a whole day.
+Eleven: a day at Versailles. RER C to the end of the line; the gardens deserve a whole day, and our Versailles guide has the transport, closing days and tickets.
 
-Twelve: shop on boulevard Haussmann. The Galeries Lafayette and Printemps department stores gather countless brands, and the Galeries Lafayette roof terrace has a free view. Visitors from outside the EU spending over 100 euros in one shop on one day can claim a tax refund (détaxe); bring your passport.
+Twelve: shop on boulevard Haussmann. The Galeries Lafayette and Printemps department stores gather countless brands, and the Galeries Lafayette roof terrace has a free view. Visitors from outside the EU can claim a tax refund (détaxe): bring your passport, and see the shopping part of our "France Travel Guide" for the minimum spend and the steps.
 
-Only three days? Day one: the Eiffel Tower, a Seine cruise, the Arc de Triomphe and the Champs-Élysées. Day two: the Louvre, the Île de la Cité, the Latin Quarter and the Musée d'Orsay. Day three: Montmartre, the Marais and shopping on boulevard Haussmann. Save Versailles for a fourth day.
+Only three days? Day one: the Eiffel Tower, a Seine cruise, the Arc de Triomphe and the Champs-Élysées. Day two: the Louvre, the Île de la Cité and the Latin Quarter. Day three: Montmartre, the Marais and shopping on boulevard Haussmann. Keep the Musée d'Orsay for its late Thursday opening or another day, and save Versailles for a fourth day.
 
-Useful phrases: Où est l'arrêt du bateau ? (where is the boat stop?); Deux entrées, s'il vous plaît (two admissions, please); Un croissant et un café, s'il vous plaît (a croissant and a coffee, please); Je voudrais la détaxe (I'd like the tax refund); Merci beaucoup ! (thank you very much!).`,
+Useful phrases: Où est l'embarcadère ? (where is the landing stage?); Deux entrées, s'il vous plaît (two admissions, please); Un croissant et un café, s'il vous plaît (a croissant and a coffee, please); Je voudrais la détaxe (I'd like the tax refund); Merci beaucoup ! (thank you very much!).
+
+Prices, hours and booking rules change often: check each official site before you go.`,
 };
 
 export default content;

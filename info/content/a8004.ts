@@ -13,7 +13,7 @@ const content: ArticleContent = {
 
 冬天（十二月到二月）：天气阴冷，但十一月底起香榭丽舍大街和各大百货公司挂起圣诞灯饰，橱窗布置非常精彩。一月上中旬开始冬季打折（soldes），是购物的好时机。冬天游客少，博物馆排队时间也更短。
 
-推荐路线一：塞纳河右岸步行道。从圣路易岛出发，沿河西行经过市政厅、西岱岛、卢浮宫和杜乐丽花园，到协和广场约五公里。右岸不少河岸道路已改为步行区，不用担心车辆。沿途河堤上一排排绿色铁皮箱子是旧书摊（bouquinistes），卖旧书、老海报和明信片，是塞纳河边独特的风景。
+推荐路线一：塞纳河右岸步行道。从圣路易岛出发，沿河西行经过市政厅、西岱岛、卢浮宫和杜乐丽花园，到协和广场约三点五到四公里。右岸不少河岸道路已改为步行区，不用担心车辆。沿途河堤上一排排绿色铁皮箱子是旧书摊（bouquinistes），卖旧书、老海报和明信片，是塞纳河边独特的风景。
 
 推荐路线二：绿荫步道（Coulée verte René-Dumont）。这条建在旧铁路高架上的空中花园从巴士底附近开始向东延伸，桥下的拱廊里开着手工艺工作室，终点接近樊尚森林，全程约四五公里。起点在地铁 1、5、8 号线 Bastille 站附近。
 
@@ -25,7 +25,9 @@ const content: ArticleContent = {
 
 散步小贴士：穿舒服的平底鞋，石板路很硌脚；街上的绿色华莱士饮水泉（fontaine Wallace）提供免费饮用水；路边的自动公共厕所大多免费。
 
-几句实用法语：Je me promène（我在散步）；C'est loin d'ici ?（离这里远吗？）；À pied, c'est combien de temps ?（走路要多久？）；Il va pleuvoir（要下雨了）；Quelle belle journée !（天气真好！）。`,
+几句实用法语：Je me promène（我在散步）；Je vais me promener（我要去散步）；C'est loin d'ici ?（离这里远吗？）；À pied, c'est combien de temps ?（走路要多久？）；Il va pleuvoir（要下雨了）；Quelle belle journée !（天气真好！）。
+
+活动日期、开放时间和交通安排每年都会调整，出发前请以官方网站公布为准。`,
   en: `The best way to get to know Paris is on foot. The centre is smaller than you think: the Louvre to the Eiffel Tower is only about a forty-minute walk, past the Seine, old bridges and cream-coloured Haussmann buildings. Each season has its own flavour, so here is when to come, followed by a few good walks.
 
 Spring (late March to May): trees come into leaf, tulips fill the gardens, and around April cherry and chestnut trees blossom across the city, a great time for photos. The weather changes fast and mornings are cool, so bring a jacket and a folding umbrella. May has several public holidays when some shops close.
@@ -38,7 +40,7 @@ Autumn (September to November): September is bright and quieter, for many Parisi
 
 Winter (December to February): grey and chilly, but from late November the Champs-Élysées and the department stores put up Christmas lights and spectacular window displays. The winter sales (soldes) start in the first half of January, a good time to shop. There are fewer tourists and shorter museum queues.
 
-Walk one: the Right Bank of the Seine. From the Île Saint-Louis head west past the Hôtel de Ville, the Île de la Cité, the Louvre and the Tuileries to Place de la Concorde, about five kilometres. Much of the riverside road is now pedestrian. Along the parapets you pass the bouquinistes, second-hand booksellers in green boxes selling old books, posters and postcards.
+Walk one: the Right Bank of the Seine. From the Île Saint-Louis head west past the Hôtel de Ville, the Île de la Cité, the Louvre and the Tuileries to Place de la Concorde, about 3.5 to 4 kilometres. Much of the riverside road is now pedestrian. Along the parapets you pass the bouquinistes, second-hand booksellers in green boxes selling old books, posters and postcards.
 
 Walk two: the Coulée verte René-Dumont, a garden walk on a disused railway viaduct. It starts near Bastille (lines 1, 5 and 8) and runs east, with craft workshops in the arches below, ending near the Bois de Vincennes, about four or five kilometres.
 
@@ -50,7 +52,9 @@ Tired? Cafés are everywhere: order un café (a small espresso), usually cheaper
 
 Tips: wear comfortable flat shoes, as cobbles are hard on the feet; the green Wallace fountains (fontaines Wallace) give free drinking water; and most automatic street toilets are free.
 
-Useful phrases: Je me promène (I'm going for a walk); C'est loin d'ici ? (is it far from here?); À pied, c'est combien de temps ? (how long is it on foot?); Il va pleuvoir (it's going to rain); Quelle belle journée ! (what a lovely day!).`,
+Useful phrases: Je me promène (I'm out walking); Je vais me promener (I'm going for a walk); C'est loin d'ici ? (is it far from here?); À pied, c'est combien de temps ? (how long is it on foot?); Il va pleuvoir (it's going to rain); Quelle belle journée ! (what a lovely day!).
+
+Event dates, opening hours and transport change from year to year: check the official sites before you go.`,
 };
 
 export default content;

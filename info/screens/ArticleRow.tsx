@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { image } from '../../assets/images';
+import { text } from '../../core/i18n/i18n';
 import { buildText } from '../../core/ui/builders';
 import { colors } from '../../core/ui/color';
 import { sw } from '../../core/ui/scale';
@@ -40,7 +41,7 @@ export function ArticleRow({ article, onToggleLike, onOpen }: ArticleRowProps) {
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={article.isLike ? 'liked' : 'not liked'}
+            accessibilityLabel={text(article.isLike ? 'article_liked' : 'article_not_liked')}
             accessibilityState={{ selected: article.isLike }}
             testID="article-like"
             hitSlop={8}

@@ -49,24 +49,35 @@ describe('InformationCategoryPage', () => {
     const changed = jest.fn();
     const stop = subscribe(ArticleLikesChangedEvent, changed);
     open(informationCategories()[1]);
-    expect(marks()).toEqual(['not liked', 'liked', 'not liked']);
+    expect(marks()).toEqual(['未点赞', '已点赞', '未点赞']);
     fireEvent.press(screen.getAllByTestId('article-like')[0]);
     fireEvent.press(screen.getAllByTestId('article-like')[1]);
     stop();
-    expect(marks()).toEqual(['liked', 'not liked', 'not liked']);
+    expect(marks()).toEqual(['已点赞', '未点赞', '未点赞']);
     expect(changed).toHaveBeenCalledTimes(2);
     expect(userDataStore().isArticleLiked(4002)).toBe(true);
     expect(userDataStore().isArticleLiked(4004)).toBe(false);
+  });
+
+  it.each([
+    ['zh_CN', '未点赞', '已点赞'],
+    ['en_US', 'not liked', 'liked'],
+  ])('in %s a like mark is read out as %p, then %p', (locale, off, on) => {
+    setInterfaceLocale(locale);
+    open(informationCategories()[2]);
+    expect(marks()).toEqual([off, off]);
+    fireEvent.press(screen.getAllByTestId('article-like')[0]);
+    expect(marks()).toEqual([on, off]);
   });
 
   it('reads the marks again when opened again, not while open', () => {
     const first = open(informationCategories()[1]);
     fireEvent.press(screen.getAllByTestId('article-like')[2]);
     act(() => void userDataStore().unlikeArticle(4006));
-    expect(marks()[2]).toBe('liked');
+    expect(marks()[2]).toBe('已点赞');
     first.unmount();
     open(informationCategories()[1]);
-    expect(marks()[2]).toBe('not liked');
+    expect(marks()[2]).toBe('未点赞');
   });
 
   it('opens the article page of a row', () => {

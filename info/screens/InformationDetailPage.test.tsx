@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setInterfaceLocale } from '../../core/i18n/i18n';
 import { bodyBlocks } from '../articleTexts';
@@ -28,6 +29,17 @@ describe('InformationDetailPage', () => {
     expect(screen.getByTestId('article-page-title')).toHaveTextContent(title);
     expect(screen.getByTestId('article-cover')).toBeTruthy();
     for (const p of paragraphs) expect(screen.getByText(p)).toBeTruthy();
+  });
+
+  it.each([
+    ['zh_CN', '第一段。', 1.6, 1.7],
+    ['en_US', 'First.', 1.45, 1.55],
+  ])('in %s sets the body at a reading line height', (locale, paragraph, low, high) => {
+    setInterfaceLocale(locale);
+    open(article('第一段。\n\n第二段。'));
+    const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(paragraph).props.style);
+    expect(lineHeight / fontSize).toBeGreaterThanOrEqual(low);
+    expect(lineHeight / fontSize).toBeLessThanOrEqual(high);
   });
 
   it('lays out only the first part of a 27,000-character body when it opens', () => {

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isChineseUi } from '../../core/i18n/i18n';
 import { buildText } from '../../core/ui/builders';
-import { colors } from '../../core/ui/color';
+import { argb, colors } from '../../core/ui/color';
+import { fontWeight } from '../../core/ui/fontWeight';
 import { HeaderImagePage } from '../../core/ui/HeaderImagePage';
 import { sw } from '../../core/ui/scale';
 import { articleBody, articleTitle, bodyBlocks } from '../articleTexts';
@@ -12,11 +14,30 @@ import { ArticleCover } from './ArticleCover';
 
 type Block = ReturnType<typeof bodyBlocks>[number];
 
-const renderBlock: ListRenderItem<Block> = ({ item }) => (
-  <View style={{ paddingBottom: item.endsParagraph ? sw(14) : 0 }}>
-    {buildText(item.text, { color: 0xff666666 })}
-  </View>
-);
+const BODY_SIZE = 14;
+
+// A whole article is a long read: left to the font, Latin lines come out about 1.15 apart, too tight.
+// Chinese characters fill their square, so they want more room between lines than Latin text does.
+function bodyStyle(chinese: boolean): TextStyle {
+  return {
+    color: argb(0xff666666),
+    fontSize: sw(BODY_SIZE),
+    fontWeight: fontWeight(400),
+    lineHeight: sw(BODY_SIZE * (chinese ? 1.65 : 1.5)),
+  };
+}
+
+function blockRenderer(style: TextStyle): ListRenderItem<Block> {
+  return function BodyBlock({ item }) {
+    return (
+      <View style={{ paddingBottom: item.endsParagraph ? sw(14) : 0 }}>
+        <Text style={style} testID="article-paragraph">
+          {item.text}
+        </Text>
+      </View>
+    );
+  };
+}
 const keyOf = (_: Block, index: number) => String(index);
 
 /**
@@ -28,6 +49,8 @@ export function InformationDetailPage({ route }: { route?: { params?: { article?
   const insets = useSafeAreaInsets();
   const body = article ? articleBody(article) : '';
   const blocks = useMemo(() => bodyBlocks(body), [body]);
+  const chinese = isChineseUi();
+  const renderBlock = useMemo(() => blockRenderer(bodyStyle(chinese)), [chinese]);
   return (
     <HeaderImagePage title={{ title: '' }} offset={60} testID="article-page">
       <View style={{ flex: 1, paddingHorizontal: sw(20), paddingBottom: insets.bottom }}>

@@ -178,6 +178,17 @@ describe('translateTextOnline', () => {
     expect(sent[1].headers['Content-Type']).toBe('application/json; charset=utf-8');
   });
 
+  // Half an emoji comes back from a swap of a cut translation; encodeURIComponent throws on it.
+  it.each([
+    ['a lone high half', 'ok \uD83D!', 'ok%20%EF%BF%BD!'],
+    ['a lone low half', '\uDE00ok', '%EF%BF%BDok'],
+    ['two high halves before a pair', '\uD83D\uD83D\uDE00', '%EF%BF%BD%F0%9F%98%80'],
+  ])('sends %s as U+FFFD and translates', async (_name, text, encoded) => {
+    const { client, sent } = cloud(TOKEN, textReply(['ok', 'OK']));
+    expect((await client.translateTextOnline(text, true))?.translateText).toBe('OK');
+    expect(sent[1].url).toContain(`&q=${encoded}&from=`);
+  });
+
   it.each([
     ['zh_CN', true, 'zh', 'fra'],
     ['zh_CN', false, 'fra', 'zh'],

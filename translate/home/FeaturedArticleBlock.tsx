@@ -10,6 +10,10 @@ import { ArticleRow } from '../../info/screens/ArticleRow';
 import { markLikes, toggleArticleLike } from '../../info/toggleArticleLike';
 import type { ArticleListController } from './articleListController';
 
+// The centre tab button stands this far above the white tab bar, over the end of the page: the last
+// card needs that much more room below it to be read and tapped clear of the button.
+const CENTRE_TAB_RISE = 30;
+
 /**
  * The translate tab's five featured articles. Every draw reads the like marks again, and a like changed on
  * a category page redraws the block, so its marks follow changes made elsewhere.
@@ -27,7 +31,7 @@ export const FeaturedArticleBlock = observer(function FeaturedArticleBlock({
     redraw();
   };
   return (
-    <View style={{ padding: sw(15) }} testID="featured-articles">
+    <View style={{ padding: sw(15), paddingBottom: sw(15 + CENTRE_TAB_RISE) }} testID="featured-articles">
       {articles.map((article, i) => (
         <View key={article.infoId} style={{ marginTop: i === 0 ? 0 : sw(15) }}>
           <ArticleRow article={article} onToggleLike={toggle} onOpen={openArticle} />

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setInterfaceLocale } from '../../core/i18n/i18n';
 import * as nav from '../../core/navigation/nav';
@@ -8,6 +9,7 @@ import { informationCatalog } from '../../info/informationCatalog';
 import { userDataStore } from '../../records/userDataStore';
 import { find } from '../../core/registry/registry';
 import { fakes } from '../../platform/fakes';
+import { sw } from '../../core/ui/scale';
 import { ArticleListController } from './articleListController';
 import { HomeTranslateTab } from './HomeTranslateTab';
 
@@ -99,22 +101,29 @@ describe('HomeTranslateTab', () => {
     expect(rows.map((r) => within(r).getByTestId('article-title').props.children)).toEqual(
       featured.map((a) => a.title),
     );
-    expect(likeMarks()).toEqual(Array(5).fill('not liked'));
+    expect(likeMarks()).toEqual(Array(5).fill('未点赞'));
     fireEvent.press(screen.getAllByTestId('article-like')[1]);
-    expect(likeMarks()[1]).toBe('liked');
+    expect(likeMarks()[1]).toBe('已点赞');
     expect(userDataStore().isArticleLiked(featured[1].infoId)).toBe(true);
     fireEvent.press(screen.getAllByTestId('article-like')[1]);
-    expect(likeMarks()[1]).toBe('not liked');
+    expect(likeMarks()[1]).toBe('未点赞');
     expect(JSON.parse(localStore().getStoredString('information'))).toEqual([{ userId: 0, record: '' }]);
+  });
+
+  test('the featured block keeps room below its last card for the centre tab button', () => {
+    render(<HomeTranslateTab />);
+    const { paddingBottom } = StyleSheet.flatten(screen.getByTestId('featured-articles').props.style);
+    // The button rises 30 over the end of the page; the block keeps its own 15 beyond that.
+    expect(paddingBottom).toBeGreaterThanOrEqual(sw(45));
   });
 
   test('a like changed elsewhere shows after the change event', () => {
     render(<HomeTranslateTab />);
     const third = find(ArticleListController).featuredArticles[2];
     void userDataStore().likeArticle(third);
-    expect(likeMarks()[2]).toBe('not liked');
+    expect(likeMarks()[2]).toBe('未点赞');
     act(() => publish(new ArticleLikesChangedEvent()));
-    expect(likeMarks()[2]).toBe('liked');
+    expect(likeMarks()[2]).toBe('已点赞');
   });
 
   test('a row opens its article page; the featured set stays across rebuilds', () => {
