@@ -45,6 +45,20 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-screen-orientation',
     'expo-native-wechat',
+    // The home-screen shortcut names its picture "icon_main" (core/ui/homeShortcuts.ts): the plugin makes
+    // an Android resource and an iOS asset of that name. iOS draws it as a template (its opacity only).
+    [
+      'expo-quick-actions',
+      {
+        androidIcons: {
+          icon_main: {
+            foregroundImage: './assets/images/shortcut_main_android.png',
+            backgroundColor: '#04209F',
+          },
+        },
+        iosIcons: { icon_main: './assets/images/shortcut_main_ios.png' },
+      },
+    ],
   ],
   // The document's language before the app sets it: Chinese, so the first frame uses Chinese glyph forms.
   web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },

@@ -85,4 +85,35 @@ export const tests = [
       await shot('document-kept');
     },
   },
+  {
+    name: 'after a link inside a document, the first browser back leaves the document page',
+    run: async ({ page, url, shot }) => {
+      await page.goto(url);
+      const dialog = page.getByTestId('consent-dialog');
+      await dialog.waitFor({ timeout: 60000 });
+      await openFromConsent(page, '《用户协议》', '用户协议');
+      // A link of the document to another page of the document host, followed by a real click.
+      const docFrame = page.frames().find((f) => f.url().startsWith(PEERS.docs));
+      await docFrame.evaluate((to) => {
+        const link = document.createElement('a');
+        link.href = to;
+        link.textContent = '隐私政策链接';
+        document.body.append(link);
+      }, `${PEERS.docs}/account/com.zembrid.vemba/${LINKS[1][2]}`);
+      await documentFrame(page).getByText('隐私政策链接').click();
+      await documentFrame(page).getByRole('heading', { name: '隐私政策', exact: true }).waitFor();
+      await shot('followed-link');
+      // What the browser's back button does; Playwright's goBack waits for a page load that a frame's
+      // own step back never makes.
+      const browserBack = () => page.evaluate(() => history.back());
+      await browserBack();
+      await page.getByTestId('agreement-page').waitFor({ state: 'detached', timeout: 5000 });
+      await dialog.waitFor();
+      // The app answers the next press too: the consent dialog refuses it and the app stays.
+      await browserBack();
+      await page.waitForTimeout(300);
+      await dialog.waitFor();
+      if (new URL(page.url()).origin !== new URL(url).origin) throw new Error('the browser left the app');
+    },
+  },
 ];

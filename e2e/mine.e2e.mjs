@@ -1,4 +1,6 @@
-import { peerLog, setFaults } from './peers.mjs';
+import { readFileSync } from 'node:fs';
+
+import { peerLog, setFaults, setFixtures } from './peers.mjs';
 import { signInToHome } from './session.mjs';
 
 const FEEDBACK = '地铁站的翻译不准确';
@@ -37,7 +39,80 @@ async function fillFeedback(page) {
   if ((await page.getByTestId('feedback-contact').inputValue()) !== CONTACT) throw new Error('Chinese kept');
 }
 
+/** A box fully holds a part when the part's rectangle lies inside the box's. */
+const holds = (box, part) =>
+  part.x >= box.x - 0.5 &&
+  part.y >= box.y - 0.5 &&
+  part.x + part.width <= box.x + box.width + 0.5 &&
+  part.y + part.height <= box.y + box.height + 0.5;
+
+const LONG_ADDRESS = 'customer.service.department@example.co.uk';
+const loadData = () =>
+  JSON.parse(readFileSync(new URL('../devpeers/fixtures/loadData.json', import.meta.url), 'utf8'));
+
+/** Caret at `index` of a field, as a tap there would put it. */
+const caretAt = (field, index) => field.evaluate((el, i) => el.setSelectionRange(i, i), index);
+const caret = (field) => field.evaluate((el) => [el.selectionStart, el.selectionEnd]);
+
 export const tests = [
+  ...[375, 320].map((width) => ({
+    name: `a 41-character contact address stays inside its growing box at ${width} wide`,
+    run: async ({ page, url, shot }) => {
+      const fixture = loadData();
+      fixture.configVo.complaintContent = LONG_ADDRESS;
+      await setFixtures({ loadData: fixture });
+      await page.setViewportSize({ width, height: 812 });
+      await toMine(page, url);
+      await page.getByTestId('mine-cell-0-1').click();
+      const address = page.getByTestId('contact-address');
+      await address.getByText(LONG_ADDRESS).waitFor();
+      await page.waitForTimeout(300);
+      await shot(`contact-long-${width}`);
+      const box = await page.getByTestId('contact-address-box').boundingBox();
+      const label = await page.getByTestId('contact-address-box').getByText('邮箱：').boundingBox();
+      const text = await address.boundingBox();
+      if (!holds(box, text)) throw new Error(`the address spills out: ${JSON.stringify({ box, text })}`);
+      if (!holds(box, label)) throw new Error('the label spills out');
+      const lineHeight = await address.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 0);
+      if (label.height > 1.5 * (lineHeight || label.height)) throw new Error('"邮箱：" breaks in two');
+      if (text.height < 1.5 * lineHeight) throw new Error('the long address did not wrap');
+      if (box.height <= (50 * width) / 375) throw new Error('the box did not grow');
+    },
+  })),
+  {
+    name: "feedback: a paste into the middle keeps the text's end; a refused emoji leaves the caret in place",
+    run: async ({ page, url, shot }) => {
+      await toMine(page, url);
+      await page.getByTestId('mine-cell-0-2').click();
+      await page.getByTestId('feedback-page').waitFor();
+      const content = page.getByTestId('feedback-content');
+      const long = 'abcdefghij'.repeat(19) + 'WXYZ';
+      await content.fill(long);
+      await caretAt(content, 100);
+      await page.evaluate(() => navigator.clipboard.writeText('0123456789'.repeat(3)));
+      await page.keyboard.press('Control+V');
+      const pasted = long.slice(0, 100) + '012345' + long.slice(100);
+      if ((await content.inputValue()) !== pasted)
+        throw new Error(`after the paste: ${await content.inputValue()}`);
+      if ((await caret(content)).join() !== '106,106') throw new Error(`caret at ${await caret(content)}`);
+      // a key in the full field changes nothing, its last character included
+      await caretAt(content, 50);
+      await page.keyboard.type('Q');
+      if ((await content.inputValue()) !== pasted) throw new Error('a key in the full field changed it');
+      await shot('full-description');
+
+      const contact = page.getByTestId('feedback-contact');
+      await contact.fill('me@x.com');
+      for (const refused of ['张', '😀']) {
+        await caretAt(contact, 2);
+        await page.keyboard.insertText(refused);
+        if ((await contact.inputValue()) !== 'me@x.com') throw new Error(`${refused} was kept`);
+        if ((await caret(contact)).join() !== '2,2') throw new Error(`caret at ${await caret(contact)}`);
+      }
+      await page.keyboard.type('1');
+      if ((await contact.inputValue()) !== 'me1@x.com') throw new Error(await contact.inputValue());
+    },
+  },
   {
     name: 'the mine page shows its rows and the filing text; a row opens the favourites',
     run: async ({ page, url, shot }) => {

@@ -5,16 +5,50 @@ import { FIXTURE_LEVEL } from './voiceFixture.mjs';
 const SPEECH_PATH = '/rpc/2.0/mt/v2/speech-translation';
 const BYTES_PER_SECOND = 16000 * 2;
 
-// Keeps every microphone stream the page opens, so a test can see whether one is still live.
+// Keeps every microphone stream the page opens (copies too), so a test can see whether one is still
+// live; with `__microphoneMissing` set, the browser finds no microphone. Also keeps every AudioContext
+// and whether each audio worklet's port was closed.
 function watchMicrophones() {
   const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
   window.__streams = [];
   navigator.mediaDevices.getUserMedia = async (constraints) => {
+    if (window.__microphoneMissing && constraints?.audio)
+      throw new DOMException('Requested device not found', 'NotFoundError');
     const stream = await open(constraints);
     window.__streams.push(stream);
     return stream;
   };
+  const clone = MediaStream.prototype.clone;
+  MediaStream.prototype.clone = function () {
+    const copy = clone.call(this);
+    window.__streams.push(copy);
+    return copy;
+  };
+  const Context = window.AudioContext;
+  window.__contexts = [];
+  window.AudioContext = class extends Context {
+    constructor(...args) {
+      super(...args);
+      window.__contexts.push(this);
+    }
+  };
+  const Node = window.AudioWorkletNode;
+  window.__ports = [];
+  window.AudioWorkletNode = class extends Node {
+    constructor(...args) {
+      super(...args);
+      const seen = { closed: false };
+      const close = this.port.close.bind(this.port);
+      this.port.close = () => {
+        seen.closed = true;
+        close();
+      };
+      window.__ports.push(seen);
+    }
+  };
 }
+const runningContexts = (page) =>
+  page.evaluate(() => window.__contexts.filter((c) => c.state !== 'closed').length);
 const liveMicrophones = (page) =>
   page.evaluate(
     () => window.__streams.flatMap((s) => s.getAudioTracks()).filter((t) => t.readyState === 'live').length,
@@ -167,6 +201,58 @@ export const tests = [
       await page.getByText('点击下方按钮即可开始录音').waitFor();
       if ((await page.getByTestId('voice-record-button').innerText()) !== '开始录音')
         throw new Error('the dialog is not idle again');
+    },
+  },
+  {
+    name: 'a double tap on "开始录音" sends nothing',
+    run: async ({ page, context, url, shot }) => {
+      await startInVoiceDialog({ page, context, url });
+      await page.getByTestId('voice-record-button').dblclick();
+      await page.waitForTimeout(1500);
+      await shot('after-double-tap');
+      if ((await peerLog('cloud', SPEECH_PATH)).length) throw new Error('a double tap sent a recording');
+      // Either the second tap came while the microphone was starting and was not taken (it records on),
+      // or it stopped a recording too short to send.
+      const label = await page.getByTestId('voice-record-button').innerText();
+      if (label === '开始录音') {
+        console.log('     the second tap stopped a recording under half a second: "说话时间太短"');
+        await page.getByText('说话时间太短').waitFor();
+      } else {
+        console.log('     the second tap came while the microphone was starting: it records on');
+        if (label !== '转文本') throw new Error(`the button reads ${label}`);
+        await page.getByTestId('voice-record-button').click();
+        await page.getByTestId('voice-result-dialog').waitFor();
+        if ((await peerLog('cloud', SPEECH_PATH)).length !== 1) throw new Error('not one speech request');
+      }
+    },
+  },
+  {
+    name: 'no microphone five times leaves no AudioContext running; finished recordings close their worklet ports',
+    run: async ({ page, context, url }) => {
+      await startInVoiceDialog({ page, context, url });
+      await page.evaluate(() => (window.__microphoneMissing = true));
+      for (let i = 0; i < 5; i++) {
+        await page.getByTestId('voice-record-button').click();
+        await page.getByText('录音失败，请检查麦克风').first().waitFor();
+        await page.getByTestId('voice-hint').waitFor();
+      }
+      await page.waitForTimeout(300);
+      const left = await runningContexts(page);
+      if (left !== 0) throw new Error(`${left} AudioContexts still running after five failed starts`);
+
+      await page.evaluate(() => (window.__microphoneMissing = false));
+      for (let i = 0; i < 2; i++) {
+        await record(page, 1000);
+        await page.getByTestId('voice-result-dialog').waitFor();
+        await page.getByTestId('voice-result-close').click();
+        await openVoiceDialog(page);
+      }
+      await page.waitForTimeout(300);
+      const ports = await page.evaluate(() => window.__ports);
+      if (ports.length !== 2 || ports.some((p) => !p.closed))
+        throw new Error(`worklet ports: ${JSON.stringify(ports)}`);
+      if ((await runningContexts(page)) !== 0) throw new Error('an AudioContext is still running');
+      if ((await liveMicrophones(page)) !== 0) throw new Error('a microphone stream is still live');
     },
   },
 ];

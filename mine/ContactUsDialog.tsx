@@ -43,10 +43,14 @@ export function ContactUsDialog() {
           <Image source={image('images/dialog_close.png')} style={{ width: sw(20), height: sw(20) }} />
         </Pressable>
       </View>
+      {/* At least 50 high; a long address wraps inside the box, which grows with it. */}
       <View
+        testID="contact-address-box"
         style={{
-          height: sw(50),
+          minHeight: sw(50),
           marginHorizontal: sw(50),
+          paddingHorizontal: sw(10),
+          paddingVertical: sw(10),
           borderRadius: sw(10),
           backgroundColor: argb(0xfff5f8ff),
           flexDirection: 'row',
@@ -56,8 +60,15 @@ export function ContactUsDialog() {
       >
         <Image source={image('images/dialog_email_icon.png')} style={{ width: sw(20), height: sw(20) }} />
         <View style={{ width: sw(10) }} />
-        {buildText(text('email') + '：', { fontSize: 16 })}
-        {buildText(address, { fontSize: 16, fontWeight: 500, color: 0xff04209f, testID: 'contact-address' })}
+        <View style={{ flexShrink: 0 }}>{buildText(text('email') + '：', { fontSize: 16 })}</View>
+        <View style={{ flexShrink: 1 }}>
+          {buildText(address, {
+            fontSize: 16,
+            fontWeight: 500,
+            color: 0xff04209f,
+            testID: 'contact-address',
+          })}
+        </View>
       </View>
       <View style={{ marginHorizontal: sw(30), marginTop: sw(15) }}>
         {buildText(text('contact_content'), { align: 'center' })}

@@ -69,6 +69,7 @@ export const zhCN: Record<string, string> = {
   // The app's own: said when the device has no voice for a language.
   speech_unavailable: '此设备没有该语言的朗读语音',
   record_failed: '录音失败，请检查麦克风',
+  record_too_short: '说话时间太短',
   // The app's own: what a screen reader says for an article's like mark.
   article_liked: '已点赞',
   article_not_liked: '未点赞',
@@ -144,6 +145,7 @@ export const enUS: Record<string, string> = {
   // The app's own: said when the device has no voice for a language.
   speech_unavailable: 'This device has no voice for this language',
   record_failed: 'Recording failed, please check the microphone',
+  record_too_short: 'Speaking time is too short',
   // The app's own: what a screen reader says for an article's like mark.
   article_liked: 'liked',
   article_not_liked: 'not liked',

@@ -59,6 +59,7 @@ export function FeedbackPage() {
           <View style={BOX}>
             <BoundTextInput
               controller={controller.contentController}
+              maxLength={controller.contentController.maxLength}
               placeholder={text('please_feedback_question')}
               multiline
               numberOfLines={8}
@@ -72,6 +73,7 @@ export function FeedbackPage() {
           <View style={BOX}>
             <BoundTextInput
               controller={controller.contactController}
+              maxLength={controller.contactController.maxLength}
               placeholder={text('please_feedback_contact')}
               testID="feedback-contact"
               style={NO_RING}

@@ -6,13 +6,17 @@ import { back } from '../../core/navigation/nav';
 import { ApiError } from '../../core/net/apiError';
 import { loadingStore } from '../../core/ui/loadingStore';
 import { toastStore } from '../../core/ui/toastStore';
-import { filterContact, filterContent } from './feedbackFilters';
+import { contactCharacters, contentCharacters, keepEdit } from './feedbackFilters';
 import { FeedbackPage } from './FeedbackPage';
 import { submitFeedback } from './submitFeedback';
 
 jest.mock('../../core/navigation/nav', () => ({ push: jest.fn(), replaceAll: jest.fn(), back: jest.fn() }));
 
 const DONE: FakeReply = envelope({ code: 0, login: false, message: 'success', data: null });
+
+// What a field keeps of a text typed or pasted into it while empty.
+const filterContent = (typed: string) => keepEdit('', typed, contentCharacters, 200).text;
+const filterContact = (typed: string) => keepEdit('', typed, contactCharacters, 50).text;
 
 describe('input filters', () => {
   it.each([
@@ -130,4 +134,47 @@ describe('feedback page', () => {
     type('feedback-contact', '张三13800138000');
     expect(screen.getByTestId('feedback-contact').props.value).toBe('13800138000');
   });
+
+  // 194 characters whose end shows whether it was kept.
+  const LONG = 'abcdefghij'.repeat(19) + 'WXYZ';
+  const PASTE = '0123456789'.repeat(3);
+  const CONTACT = 'me.' + 'x'.repeat(36) + '@mail.cn';
+  const FULL_CONTACT = CONTACT + '123';
+  const at = (t: string, i: number, edit: string) => t.slice(0, i) + edit + t.slice(i);
+
+  it.each([
+    ['30 characters pasted into a 194-character description', 'feedback-content', LONG, 100, PASTE, 200],
+    ['a key pressed in the middle of a full description', 'feedback-content', LONG + 'klmnop', 50, 'Q', 200],
+    ['a key pressed at the end of a full description', 'feedback-content', LONG + 'klmnop', 200, 'Q', 200],
+    ['30 characters pasted into a 47-character contact', 'feedback-contact', CONTACT, 3, PASTE, 50],
+    ['a key pressed at the end of a full contact', 'feedback-contact', FULL_CONTACT, 50, '0', 50],
+  ])('%s: only what passes the limit is refused', async (_name, id, before, index, edit, max) => {
+    await page();
+    type(id, before);
+    type(id, at(before, index, edit));
+    const room = max - before.length;
+    const field = screen.getByTestId(id);
+    expect(field.props.value).toBe(at(before, index, edit.slice(0, room)));
+    expect(field.props.value.endsWith(before.slice(index))).toBe(true);
+    expect(field.props.maxLength).toBe(max);
+    expect(field.props.selection).toEqual({ start: index + room, end: index + room });
+  });
+
+  it.each([
+    ['a Chinese character typed into the contact', 'feedback-contact', 'me@x.com', 2, '张', 'me@x.com', 2],
+    ['an emoji typed into the contact', 'feedback-contact', 'me@x.com', 3, '😀', 'me@x.com', 3],
+    ['an emoji typed into the description', 'feedback-content', '车站在哪里', 2, '😀', '车站在哪里', 2],
+    ['a paste with an emoji inside', 'feedback-content', '车站在哪里', 1, '火😀车', '车火车站在哪里', 3],
+    ['a paste with Chinese inside the contact', 'feedback-contact', '@x.com', 0, 'a张b', 'ab@x.com', 2],
+  ])(
+    '%s mid-text: the cursor stays where the edit was',
+    async (_n, id, before, index, edit, kept, cursor) => {
+      await page();
+      type(id, before);
+      type(id, at(before, index, edit));
+      const field = screen.getByTestId(id);
+      expect(field.props.value).toBe(kept);
+      expect(field.props.selection).toEqual({ start: cursor, end: cursor });
+    },
+  );
 });

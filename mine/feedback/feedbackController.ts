@@ -5,13 +5,13 @@ import { back } from '../../core/navigation/nav';
 import { Controller } from '../../core/registry/registry';
 import { dismissLoading, showLoading } from '../../core/ui/loadingStore';
 import { showToast } from '../../core/ui/toastStore';
-import { FilteredInputController } from '../../translate/text/filteredInputController';
-import { filterContact, filterContent } from './feedbackFilters';
+import { CONTACT_MAX, CONTENT_MAX, contactCharacters, contentCharacters } from './feedbackFilters';
+import { LimitedInputController } from './limitedInputController';
 import { submitFeedback } from './submitFeedback';
 
 export class FeedbackController extends Controller {
-  contentController!: FilteredInputController;
-  contactController!: FilteredInputController;
+  contentController!: LimitedInputController;
+  contactController!: LimitedInputController;
   /** Both inputs hold something (spaces count: the trimmed check comes on submit). */
   canSubmit = false;
 
@@ -22,8 +22,9 @@ export class FeedbackController extends Controller {
 
   override onStart(): void {
     super.onStart();
-    this.contentController = new FilteredInputController(filterContent, () => this.updateCanSubmit());
-    this.contactController = new FilteredInputController(filterContact, () => this.updateCanSubmit());
+    const update = () => this.updateCanSubmit();
+    this.contentController = new LimitedInputController(contentCharacters, CONTENT_MAX, update);
+    this.contactController = new LimitedInputController(contactCharacters, CONTACT_MAX, update);
   }
 
   updateCanSubmit(): void {

@@ -36,8 +36,8 @@ export class FakeAudioRecorder implements AudioRecorder {
 export class FakeRecorderService implements RecorderService {
   recorders: FakeAudioRecorder[] = [];
   files = new Map<string, Uint8Array>();
-  /** The bytes the next stopped recording leaves in its file. */
-  nextRecording: Uint8Array = new Uint8Array([1, 0, 2, 0, 3, 0]);
+  /** The bytes the next stopped recording leaves in its file: half a second of silence unless set. */
+  nextRecording: Uint8Array = new Uint8Array(16000);
   /** When set, starting a recording rejects with it. */
   startError: Error | null = null;
   /** When false, the documents folder never resolves (as while a phone is slow to answer). */

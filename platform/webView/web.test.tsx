@@ -16,3 +16,26 @@ test('the web view is a sandboxed frame that keeps its first page', () => {
   });
   expect(frame.props).not.toHaveProperty('allow');
 });
+
+test('each page the frame loads after its first puts an entry of the app above it, for browser back', () => {
+  const state = { tralvion: 'guard' };
+  const pushState = jest.fn();
+  const saved = Object.getOwnPropertyDescriptor(window, 'history');
+  Object.defineProperty(window, 'history', { configurable: true, value: { state, pushState } });
+  try {
+    const View = createWebWebView();
+    const { UNSAFE_root } = render(<View uri={FIRST} />);
+    const frame = () => UNSAFE_root.findByType('iframe' as never);
+    frame().props.onLoad();
+    expect(pushState).not.toHaveBeenCalled();
+    frame().props.onLoad();
+    frame().props.onLoad();
+    expect(pushState.mock.calls).toEqual([
+      [state, ''],
+      [state, ''],
+    ]);
+  } finally {
+    if (saved) Object.defineProperty(window, 'history', saved);
+    else delete (window as { history?: unknown }).history;
+  }
+});

@@ -24,6 +24,33 @@ function keepFramesOn(origin: string | null): void {
   document.head.appendChild(meta);
 }
 
+/**
+ * A link followed inside the frame adds a browser history entry of the frame's own: the next browser
+ * back would only take the frame a page back, and the app would not hear of it. Every page the frame
+ * loads after its first gets an entry of the app's above it (the same state, so the app's back handling
+ * sees its own entry), and browser back reaches the app, which closes the document page.
+ */
+function historyAboveFramePages(): () => void {
+  let loads = 0;
+  return () => {
+    if (loads++ === 0 || typeof window === 'undefined' || !window.history) return;
+    window.history.pushState(window.history.state, '');
+  };
+}
+
+function DocumentFrame({ src }: { src: string }) {
+  // Counted per frame: a frame made again starts with its first page.
+  const [onLoad] = useState(historyAboveFramePages);
+  return (
+    <iframe
+      src={src}
+      sandbox={SANDBOX}
+      onLoad={onLoad}
+      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}
+
 function WebFrame({ uri, testID }: WebViewProps) {
   const [src] = useState(() => {
     keepFramesOn(originOf(uri));
@@ -44,12 +71,7 @@ function WebFrame({ uri, testID }: WebViewProps) {
   }, []);
   return (
     <View style={{ flex: 1 }} testID={testID}>
-      <iframe
-        key={generation}
-        src={src}
-        sandbox={SANDBOX}
-        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-      />
+      <DocumentFrame key={generation} src={src} />
     </View>
   );
 }

@@ -68,7 +68,9 @@ afterEach(() => {
 
 describe('VoiceTranslateDialog', () => {
   it('records, sends the file as Base64 behind the busy dialog and shows the recognised text', async () => {
-    recorders().nextRecording = new Uint8Array([0, 1, 2, 3]);
+    // Half a second of samples: 0, 1, 2, ... 255, 0, 1, ...
+    const recording = Uint8Array.from({ length: 16000 }, (_, i) => i % 256);
+    recorders().nextRecording = recording;
     let answer!: (r: TranslationRecord | null) => void;
     mockTranslate.mockImplementation(() => new Promise((r) => (answer = r)));
     await openDialog();
@@ -91,7 +93,7 @@ describe('VoiceTranslateDialog', () => {
 
     await press('voice-record-button');
     expect(screen.getByTestId('busy-dialog')).toBeTruthy();
-    expect(mockTranslate).toHaveBeenCalledWith(true, 'AAECAw==');
+    expect(mockTranslate).toHaveBeenCalledWith(true, Buffer.from(recording).toString('base64'));
     await act(async () => answer(heard()));
     expect(screen.queryByTestId('busy-dialog')).toBeNull();
     expect(screen.queryByTestId('voice-dialog')).toBeNull();
@@ -191,6 +193,45 @@ describe('VoiceTranslateDialog', () => {
     expect(screen.queryByTestId('busy-dialog')).toBeNull();
     expect(button()).toHaveTextContent('开始录音');
     expect(toastStore.history).toEqual(toasts);
+  });
+
+  it('taps while the microphone is still starting are not taken: one recording, nothing sent', async () => {
+    await openDialog();
+    const recorder = recorders().last!;
+    const startNow = recorder.start.bind(recorder);
+    let started!: () => void;
+    const start = jest.spyOn(recorder, 'start').mockImplementation(async (settings) => {
+      await new Promise<void>((resolve) => (started = resolve));
+      await startNow(settings);
+    });
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await flush();
+    await press('voice-record-button');
+    await act(async () => started());
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(button()).toHaveTextContent('转文本');
+    expect(recorder.stops).toBe(0);
+    expect(mockTranslate).not.toHaveBeenCalled();
+    // Once it runs, the next tap stops and sends it.
+    await press('voice-record-button');
+    expect(mockTranslate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing at all', 0, false],
+    ['just under half a second', 15998, false],
+    ['half a second', 16000, true],
+  ])('a recording of %s (%i bytes): sent %s', async (_, length, sent) => {
+    recorders().nextRecording = new Uint8Array(length);
+    mockTranslate.mockResolvedValue(null);
+    await openDialog();
+    await press('voice-record-button');
+    await press('voice-record-button');
+    expect(mockTranslate).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(toastStore.history).toEqual(sent ? [] : ['说话时间太短']);
+    expect(button()).toHaveTextContent('开始录音');
+    expect(screen.getByText('点击下方按钮即可开始录音')).toBeTruthy();
   });
 
   it('a microphone refused while recording leaves the recording running and sends nothing', async () => {

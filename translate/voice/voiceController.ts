@@ -19,6 +19,8 @@ import { showVoiceResultDialog } from './VoiceResultDialog';
 export const RECORDING_FILE = '/record.pcm';
 /** The recording stops by itself at this tick of its one-second timer, and is then not translated. */
 export const RECORD_LIMIT_SECONDS = 30;
+/** Half a second of the recording's 16-bit samples: anything shorter holds no speech worth sending. */
+export const MIN_RECORDING_BYTES = (SPEECH_RECORDING.sampleRate * SPEECH_RECORDING.channels * 2) / 2;
 
 const MICROPHONE = 'permission_microphone';
 
@@ -31,6 +33,8 @@ export class VoiceController extends Controller {
   recordingPath: string | null = null;
   recordTimer: ReturnType<typeof setInterval> | null = null;
   recordSeconds = 0;
+  /** A tap is being answered: a second one would stop the recording its first tap is still starting. */
+  private answering = false;
 
   constructor() {
     super();
@@ -59,6 +63,16 @@ export class VoiceController extends Controller {
 
   /** The main button: start a recording, or stop it and translate what was said. */
   async onRecordButton(): Promise<void> {
+    if (this.answering) return;
+    this.answering = true;
+    try {
+      await this.answerRecordButton();
+    } finally {
+      this.answering = false;
+    }
+  }
+
+  private async answerRecordButton(): Promise<void> {
     if (!(await requestPermission(MICROPHONE))) return;
     if (!this.isRecording) {
       await this.startRecording();
@@ -66,14 +80,19 @@ export class VoiceController extends Controller {
     }
     const path = await this.stopRecording();
     if (!path) return;
-    let voice: string;
+    let bytes: Uint8Array;
     try {
-      voice = base64Encode(await media.recorder.get().readFile(path));
+      bytes = await media.recorder.get().readFile(path);
     } catch (e) {
       log('recording unreadable', String(e));
       showToast(text('record_failed'));
       return;
     }
+    if (bytes.length < MIN_RECORDING_BYTES) {
+      showToast(text('record_too_short'));
+      return;
+    }
+    const voice = base64Encode(bytes);
     showBusyDialog();
     let record: TranslationRecord | null = null;
     try {
