@@ -188,3 +188,15 @@ describe('StoredList heads where no frame is drawn', () => {
     await expect(saved).resolves.toBe(true);
   });
 });
+
+describe('StoredList over an unreadable text the device will not keep aside', () => {
+  it('does not replace the text, and says the write failed', async () => {
+    void localStore().setStoredString('information', '[{"userId":');
+    await localStore().flush();
+    fakes().preferences.refusedKeys.add('information_unreadable');
+    const list = new StoredList('information', likeCodec);
+    expect(list.entries()).toEqual([]);
+    await expect(list.update((entries) => [...entries, { userId: 1, record: 'a' }])).resolves.toBe(false);
+    expect(fakes().preferences.persisted.get('information')).toBe('[{"userId":');
+  });
+});

@@ -49,19 +49,10 @@ export class StoredList<T> {
     private readonly codec: EntryCodec<T>,
   ) {}
 
-  get unreadableKey(): string {
-    return this.key + '_unreadable';
-  }
-
   /** The current entries in stored order. Shared: callers copy what they hand out and never change it. */
   entries(): readonly T[] {
     const text = localStore().getStoredString(this.key);
-    if (text !== this.text) {
-      this.decode(text);
-      // Another tab's list (or the one a refused write left): the waiting heads go on top unless it has them.
-      this.heads = this.heads.filter((h) => !this.stored.some((e) => h.isSame(e, h.entry)));
-      this.view = null;
-    }
+    if (text !== this.text) this.take(text);
     if (this.view === null)
       this.view = this.heads.length ? [...this.heads.map((h) => h.entry), ...this.stored] : this.stored;
     return this.view;
@@ -118,7 +109,11 @@ export class StoredList<T> {
     return localStore().updateStoredString(
       this.key,
       (text) => {
-        if (text !== this.text) this.adopt(text);
+        if (text !== this.text) {
+          // Another tab's list, found on the device when the write ran: its unreadable text is kept now.
+          this.take(text);
+          if (this.unreadable !== null) void localStore().keepAside(this.key, this.unreadable);
+        }
         const stored = this.stored;
         const fresh = heads.filter((h) => !stored.some((e) => h.isSame(e, h.entry))).map((h) => h.entry);
         if (change === null && this.canonical && this.text !== null) {
@@ -144,11 +139,11 @@ export class StoredList<T> {
     return text;
   }
 
-  /** A stored text this copy has not decoded (another tab's): taken, an unreadable one kept aside. */
-  private adopt(text: string): void {
+  /** Another tab's list (or the one a refused write left): the waiting heads go on top unless it has them. */
+  private take(text: string): void {
     this.decode(text);
+    this.heads = this.heads.filter((h) => !this.stored.some((e) => h.isSame(e, h.entry)));
     this.view = null;
-    if (this.unreadable !== null) void localStore().keepAside(this.key, this.unreadable);
   }
 
   private decode(text: string): void {

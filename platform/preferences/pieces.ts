@@ -62,3 +62,5 @@ export const isBrokenHead = (raw: unknown): boolean =>
 
 /** Every piece key of `key` starts with this and no other key does. */
 export const piecePrefix = (key: string): string => `${key}${PIECE_MARK}`;
+/** The key a piece key belongs to. */
+export const pieceOwner = (pieceKey: string): string => pieceKey.slice(0, pieceKey.indexOf(PIECE_MARK));

@@ -12,6 +12,7 @@ import {
   joinFromEnd,
   PIECED_FROM,
   pieceKey,
+  pieceOwner,
   piecePrefix,
   type PieceHead,
 } from './pieces';
@@ -250,7 +251,7 @@ export function createWebPreferenceStore(dbName = 'tralvion', storeName = 'prefs
       for (const k of all.keys()) {
         const key = String(k);
         if (isPieceKey(key)) {
-          const owner = key.slice(0, key.indexOf(piecePrefix('')));
+          const owner = pieceOwner(key);
           pieceCounts.set(owner, (pieceCounts.get(owner) ?? 0) + 1);
         }
       }
