@@ -1,11 +1,9 @@
 import { platform } from '../../platform';
-import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { FakePreferenceStore } from '../../platform/preferences/fake';
 import { runLocalStoreBench } from './localStoreRun';
 
 // Node has no device store: the in-memory one measures LocalStore's own cost and the JSON work.
 platform.preferences.set(new FakePreferenceStore());
-platform.lifecycle.set(new FakeAppLifecycle());
 void runLocalStoreBench().then((r) =>
   console.log(
     `LocalStore, Node (in-memory store), 10,000 entries (${r.chars} chars): ` +
