@@ -10,8 +10,12 @@ import { StartPageController } from './startPageController';
 
 export const StartPage = observer(function StartPage() {
   const controller = useController(StartPageController, () => new StartPageController());
+  return <StartPageView stalled={controller.stalledMessage} />;
+});
+
+/** The start page as drawn; `stalled` is the message it keeps showing once the start-up ended on it. */
+export function StartPageView({ stalled }: { stalled: string | null }) {
   const intro = isChineseUi() ? 'images/start_init_introduce.png' : 'images/start_init_introduce_en.png';
-  const stalled = controller.stalledMessage;
   return (
     <AssetImageBox name="images/start_init_bng.png" style={{ flex: 1 }} testID="start-page">
       <View style={{ flex: 1 }} />
@@ -29,4 +33,4 @@ export const StartPage = observer(function StartPage() {
       )}
     </AssetImageBox>
   );
-});
+}

@@ -26,4 +26,12 @@ describe('registered root', () => {
     }
     expect(await screen.findByText('the app')).toBeTruthy();
   });
+
+  it('shows the start page saying "初始化失败，请重启APP" when the device store cannot be opened', async () => {
+    const blocked = Promise.reject(new DOMException('no "prefs" store', 'NotFoundError'));
+    render(<AppRoot setup={blocked} loadApp={async () => App} />);
+    expect(await screen.findByText('初始化失败，请重启APP')).toBeTruthy();
+    expect(screen.getByTestId('start-page')).toBeTruthy();
+    expect(screen.queryByText('the app')).toBeNull();
+  });
 });

@@ -43,13 +43,18 @@ function webWindowMetrics(): Metrics | undefined {
   };
 }
 
+/** The interface language, set before the first page is built. */
+export function startInterfaceLanguage(): void {
+  setInterfaceLocale(INTERFACE_LOCALE, FALLBACK_LOCALE);
+  // A browser picks glyph forms by the document's language: Chinese must not be drawn as Japanese.
+  const tag = interfaceLanguageTag();
+  if (tag) platform.screen.get().setContentLanguage(tag);
+}
+
 export function AppWidget() {
   useState(() => {
     startRootServices();
-    setInterfaceLocale(INTERFACE_LOCALE, FALLBACK_LOCALE);
-    // A browser picks glyph forms by the document's language: Chinese must not be drawn as Japanese.
-    const tag = interfaceLanguageTag();
-    if (tag) platform.screen.get().setContentLanguage(tag);
+    startInterfaceLanguage();
     return true;
   });
   // Where the process cannot be ended, the app stops: its pages close (and their timers with them).

@@ -12,6 +12,8 @@ runEntry(() => {
   // Set-up starts before anything renders: the device store opens while the app root's modules run
   // (imports run where first used).
   const setup = preRunSetup();
+  // The root shows a failed set-up once it has mounted; until then the failure is not an uncaught one.
+  setup.catch(() => undefined);
   let app: Promise<ComponentType> | null = null;
   const loadApp = () =>
     (app ??= (async () => {

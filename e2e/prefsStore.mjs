@@ -1,4 +1,5 @@
 // The app's preference store: IndexedDB "tralvion", store "prefs", values tagged by kind ("s:", "n:", "b:").
+// `op` is "get", "put" or "delete".
 export const idb = (page, op, key, value) =>
   page.evaluate(
     ([op, key, value]) =>
@@ -8,7 +9,8 @@ export const idb = (page, op, key, value) =>
         open.onsuccess = () => {
           const tx = open.result.transaction('prefs', op === 'get' ? 'readonly' : 'readwrite');
           const store = tx.objectStore('prefs');
-          const req = op === 'get' ? store.get(key) : store.put(value, key);
+          const req =
+            op === 'get' ? store.get(key) : op === 'delete' ? store.delete(key) : store.put(value, key);
           req.onsuccess = () => resolve(req.result);
           req.onerror = () => reject(req.error);
         };

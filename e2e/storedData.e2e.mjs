@@ -46,6 +46,95 @@ const historyTexts = async (page) => {
   return texts.join('\n');
 };
 
+/** Waits until the stored list under `key` holds every text of `texts` as a source text. */
+async function storedHolds(page, key, texts, ms = 10000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const stored = (await storedList(page, key)).map((e) => e.originText);
+    const missing = texts.filter((t) => !stored.includes(t));
+    if (missing.length === 0) return stored;
+    if (Date.now() > end) throw new Error(`"${key}" lacks ${missing.join(', ')}: ${stored.join(', ')}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Holds the cloud service's text translation replies until `release()`, then hands them all out at once. */
+function holdTranslations(context) {
+  let release;
+  let gate = new Promise((r) => (release = r));
+  let held = 0;
+  const reply = async (route) => {
+    const response = await route.fetch();
+    held++;
+    await gate;
+    await route.fulfill({ response });
+  };
+  return {
+    start: () => context.route('**/rpc/2.0/mt/texttrans/v1**', reply),
+    /** Resolves once `n` replies are held, then lets them all go together. */
+    async releaseWhen(page, n) {
+      for (let i = 0; held < n; i++) {
+        if (i > 200) throw new Error(`only ${held} of ${n} replies came`);
+        await page.waitForTimeout(50);
+      }
+      held = 0;
+      const open = release;
+      gate = new Promise((r) => (release = r));
+      open();
+    },
+  };
+}
+
+// A long history as the store keeps it: pieces of 64 K characters cut from the end, a head record.
+const storeLongHistory = (page, userId) =>
+  page.evaluate(
+    (userId) =>
+      new Promise((resolve, reject) => {
+        const entries = Array.from({ length: 4000 }, (_, i) => ({
+          from: 'zh',
+          to: 'fra',
+          originText: `第${i}句`,
+          translateText: `phrase ${i}`,
+          errorMessage: '',
+          userId,
+        }));
+        const text = JSON.stringify(entries);
+        const pieces = [];
+        for (let end = text.length; end > 0; end -= 65536)
+          pieces.push(text.slice(Math.max(0, end - 65536), end));
+        const open = indexedDB.open('tralvion');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('prefs', 'readwrite');
+          const store = tx.objectStore('prefs');
+          pieces.forEach((p, i) => store.put(p, `record\u0000${i}`));
+          store.put(`p:${pieces.length}:1`, 'record');
+          tx.oncomplete = () => resolve(pieces.length);
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    userId,
+  );
+
+/** Every raw record of the store whose key is `key` or one of its pieces, by the key's end. */
+const rawRecords = (page, key) =>
+  page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tralvion');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('prefs', 'readonly').objectStore('prefs');
+          const range = IDBKeyRange.bound(key, key + '\u0001', false, true);
+          const keys = store.getAllKeys(range);
+          const values = store.getAll(range);
+          values.onsuccess = () =>
+            resolve(Object.fromEntries(keys.result.map((k, i) => [k.slice(key.length), values.result[i]])));
+        };
+      }),
+    key,
+  );
+
 export const tests = [
   {
     name: 'a number stored as the history opens an empty history, kept aside at the next save',
@@ -125,4 +214,139 @@ export const tests = [
       if (favourites.join() !== '你好,谢谢') throw new Error('stored favourites: ' + favourites.join());
     },
   },
+  {
+    name: 'a translation made while no frame is drawn (a hidden page) is in the history after a reload',
+    run: async ({ page, url }) => {
+      await signInToHome(page, url);
+      await page.getByTestId('home-input-card').click();
+      const screen = page.getByTestId('text-translate-page');
+      await screen.waitFor();
+      await screen.getByTestId('translate-input').fill('谢谢');
+      await page.evaluate(() => {
+        window.requestAnimationFrame = () => 0;
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      await screen.getByTestId('translate-button').click();
+      await page.getByTestId('result-card').waitFor();
+      await storedHolds(page, 'record', ['谢谢']);
+      await page.reload();
+      await page.getByTestId('home-translate-tab').waitFor({ timeout: 60000 });
+      if (!(await historyTexts(page)).includes('谢谢')) throw new Error('the history lost the translation');
+    },
+  },
+  {
+    name: 'two tabs whose replies come together keep every history entry and every favourite',
+    run: async ({ page, url, context }) => {
+      await signInToHome(page, url);
+      const other = await context.newPage();
+      await other.goto(url);
+      await other.getByTestId('home-translate-tab').waitFor({ timeout: 60000 });
+      const tabs = [page, other];
+      const replies = holdTranslations(context);
+      await replies.start();
+      const rounds = [
+        ['谢谢', '你好'],
+        ['再见', '晚上好'],
+        ['请', '对不起'],
+        ['是', '不是'],
+        ['非常感谢', '这个多少钱？'],
+      ];
+      for (const phrases of rounds) {
+        for (const [i, tab] of tabs.entries()) {
+          await tab.getByTestId('home-input-card').click();
+          const screen = tab.getByTestId('text-translate-page');
+          await screen.waitFor();
+          await screen.getByTestId('translate-input').fill(phrases[i]);
+          await screen.getByTestId('translate-button').click();
+        }
+        await replies.releaseWhen(page, 2);
+        for (const tab of tabs) await tab.getByTestId('result-card').waitFor();
+        // Both stars at once: the two favourite writes meet as the two history writes did.
+        await Promise.all(tabs.map((tab) => tab.getByTestId('favourite-button').click()));
+        for (const tab of tabs) {
+          await tab.locator('[data-testid="favourite-button"][aria-label="unfavourite"]').waitFor();
+          await backHome(tab);
+        }
+      }
+      const all = rounds.flat();
+      await storedHolds(page, 'record', all);
+      await storedHolds(page, 'collection', all);
+      if ((await storedList(page, 'record')).length !== all.length) throw new Error('history entries twice');
+    },
+  },
+  {
+    name: 'a history with one piece deleted is kept aside, and saves do not delete it',
+    run: async ({ page, url, shot }) => {
+      await signInToHome(page, url);
+      const userId = Number((await idb(page, 'get', 'global_user_userId')).slice(2));
+      await storeLongHistory(page, userId);
+      await idb(page, 'delete', 'record\u00001');
+      const damaged = await rawRecords(page, 'record');
+      await page.reload();
+      await page.getByTestId('home-translate-tab').waitFor({ timeout: 60000 });
+      await page.getByTestId('history-tile').click();
+      await page.getByText('暂无翻译记录').waitFor();
+      await shot('history-with-a-piece-gone');
+      await backHome(page);
+      for (const phrase of ['谢谢', '你好']) {
+        await translateOnTextScreen(page, phrase);
+        await storedHolds(page, 'record', [phrase]);
+        const aside = await rawRecords(page, 'record_unreadable');
+        if (JSON.stringify(aside) !== JSON.stringify(damaged))
+          throw new Error(
+            `the damaged history was not kept aside whole: ${Object.keys(aside).length} records`,
+          );
+        await backHome(page);
+        await page.reload();
+        await page.getByTestId('home-translate-tab').waitFor({ timeout: 60000 });
+      }
+      if ((await storedList(page, 'record')).length !== 2)
+        throw new Error('the new history is not 2 entries');
+    },
+  },
+  ...[
+    [
+      'a database without its "prefs" store',
+      // In a page of the app's origin that is not the app, so nothing holds the database open.
+      async (page, url) => {
+        await page.goto(`${url}/metadata.json`);
+        await page.evaluate(
+          () =>
+            new Promise((resolve, reject) => {
+              const gone = indexedDB.deleteDatabase('tralvion');
+              gone.onsuccess = () => {
+                const open = indexedDB.open('tralvion', 1);
+                open.onupgradeneeded = () => open.result.createObjectStore('other');
+                open.onsuccess = () => {
+                  open.result.close();
+                  resolve();
+                };
+                open.onerror = () => reject(open.error);
+              };
+            }),
+        );
+      },
+    ],
+    [
+      'site data blocked',
+      // What Chromium does where the user blocks a site's data.
+      (page) =>
+        page.addInitScript(() => {
+          IDBFactory.prototype.open = () => {
+            throw new DOMException('Access to the IndexedDB API is denied in this context.', 'SecurityError');
+          };
+        }),
+    ],
+  ].map(([what, breakStore]) => ({
+    name: `${what} shows the start page with "初始化失败，请重启APP", not a white page`,
+    run: async ({ page, url, shot }) => {
+      await breakStore(page, url);
+      await page.goto(url);
+      await page.getByTestId('start-page').waitFor({ timeout: 60000 });
+      await page.getByTestId('start-stalled').getByText('初始化失败，请重启APP').waitFor();
+      await shot('store-unopenable');
+      if (await page.getByTestId('consent-dialog').count()) throw new Error('the app started anyway');
+    },
+  })),
 ];

@@ -1,6 +1,7 @@
 import type { AppExit } from './appExit/types';
 import type { ClipboardService } from './clipboard/types';
 import type { DeviceChannel } from './deviceChannel/types';
+import type { AppLifecycle } from './lifecycle/types';
 import type { PreferenceStore } from './preferences/types';
 import type { QqSdk } from './qq/types';
 import type { ScreenSetup } from './screen/types';
@@ -15,6 +16,7 @@ import type { PermissionService } from './permissions/types';
 /** What each platform build (web, native) supplies; see select.web.ts and select.native.ts. */
 export interface PlatformFactories {
   preferences(): PreferenceStore;
+  lifecycle(): AppLifecycle;
   clipboard(): ClipboardService;
   screen(): ScreenSetup;
   appExit(): AppExit;

@@ -3,6 +3,7 @@ import { FakeClipboard } from './clipboard/fake';
 import { FakeDeviceChannel } from './deviceChannel/fake';
 import { platform } from './index';
 import { media } from './media';
+import { FakeAppLifecycle } from './lifecycle/fake';
 import { FakePreferenceStore } from './preferences/fake';
 import { FakeScreenSetup } from './screen/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
@@ -23,6 +24,7 @@ import { FakeImageEditor } from './imageEditor/fake';
 export function installFakePlatform() {
   const fakes = {
     preferences: new FakePreferenceStore(),
+    lifecycle: new FakeAppLifecycle(),
     clipboard: new FakeClipboard(),
     screen: new FakeScreenSetup(),
     appExit: new FakeAppExit(),

@@ -4,6 +4,7 @@ import { service } from './service';
 // The app reaches every platform feature through these services; tests swap in the fakes beside them.
 export const platform = {
   preferences: service(() => factories.preferences()),
+  lifecycle: service(() => factories.lifecycle()),
   clipboard: service(() => factories.clipboard()),
   screen: service(() => factories.screen()),
   appExit: service(() => factories.appExit()),

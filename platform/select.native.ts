@@ -5,6 +5,7 @@ import type { PlatformFactories } from './factories';
 import { createNativeUrlLauncher } from './urlLauncher/native';
 import { createNativeWeChatSdk } from './wechat/native';
 import { createNativeQqSdk } from './qq/native';
+import { createNativeAppLifecycle } from './lifecycle/native';
 import { createNativePreferenceStore } from './preferences/native';
 import { createNativeScreenSetup } from './screen/native';
 import { createNativeShareService } from './share/native';
@@ -16,6 +17,7 @@ import { createNativePermissionService } from './permissions/native';
 // Arrows only: an adapter's module runs when its service is first used, not when this table is built.
 const factories: PlatformFactories = {
   preferences: () => createNativePreferenceStore(),
+  lifecycle: () => createNativeAppLifecycle(),
   clipboard: () => createNativeClipboard(),
   screen: () => createNativeScreenSetup(),
   appExit: () => createNativeAppExit(),

@@ -5,6 +5,7 @@ import type { PlatformFactories } from './factories';
 import { createWebUrlLauncher } from './urlLauncher/web';
 import { createDevWeChatSdk } from './wechat/dev';
 import { createDevQqSdk } from './qq/dev';
+import { createWebAppLifecycle } from './lifecycle/web';
 import { createWebPreferenceStore } from './preferences/web';
 import { createWebScreenSetup } from './screen/web';
 import { createWebShareService } from './share/web';
@@ -16,6 +17,7 @@ import { createWebPermissionService } from './permissions/web';
 // Arrows only: an adapter's module runs when its service is first used, not when this table is built.
 const factories: PlatformFactories = {
   preferences: () => createWebPreferenceStore(),
+  lifecycle: () => createWebAppLifecycle(),
   clipboard: () => createWebClipboard(),
   screen: () => createWebScreenSetup(),
   appExit: () => createWebAppExit(),

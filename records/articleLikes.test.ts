@@ -151,9 +151,11 @@ describe('article likes', () => {
 
   it('writes the list even when an unlike changes nothing, and logs the id', async () => {
     const log = jest.spyOn(console, 'log');
-    const write = jest.spyOn(localStore(), 'setStoredString');
+    const write = jest.spyOn(fakes().preferences, 'update');
     await userDataStore().unlikeArticle(8008);
-    expect(write).toHaveBeenCalledWith('information', '[]');
+    await localStore().flush();
+    expect(write).toHaveBeenCalledWith('information', expect.any(Function));
+    expect(fakes().preferences.persisted.get('information')).toBe('[]');
     expect(log).toHaveBeenCalledWith('infoId = 8008');
   });
 

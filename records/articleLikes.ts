@@ -57,33 +57,35 @@ export class ArticleLikes {
   async like(article: LikedArticle): Promise<void> {
     const user = currentUserId();
     const id = String(article.infoId);
-    const all = this.load();
-    let owned = false;
-    const next = all.map((r) => {
-      if (r.userId !== user) return r;
-      owned = true;
-      const items = r.items();
-      return items.includes(id) ? r : new ArticleLikeRecord(user, [...items, id].join(','));
-    });
-    if (!owned) next.push(new ArticleLikeRecord(user, id));
-    void this.list.write(next).then(toastIfRefused);
+    const liked = (all: readonly ArticleLikeRecord[]) => {
+      let owned = false;
+      const next = all.map((r) => {
+        if (r.userId !== user) return r;
+        owned = true;
+        const items = r.items();
+        return items.includes(id) ? r : new ArticleLikeRecord(user, [...items, id].join(','));
+      });
+      if (!owned) next.push(new ArticleLikeRecord(user, id));
+      return next;
+    };
+    void this.list.update(liked).then(toastIfRefused);
   }
 
   async unlike(infoId: number): Promise<void> {
     const user = currentUserId();
     const id = String(infoId);
-    const all = this.load();
     log('infoId = ' + infoId);
-    const next = all.map((r) => {
-      if (r.userId !== user) return r;
-      const items = r.items();
-      const at = items.indexOf(id);
-      if (at < 0) return r;
-      items.splice(at, 1);
-      return new ArticleLikeRecord(user, items.join(','));
-    });
+    const unliked = (all: readonly ArticleLikeRecord[]) =>
+      all.map((r) => {
+        if (r.userId !== user) return r;
+        const items = r.items();
+        const at = items.indexOf(id);
+        if (at < 0) return r;
+        items.splice(at, 1);
+        return new ArticleLikeRecord(user, items.join(','));
+      });
     // Written also when nothing changed.
-    void this.list.write(next).then(toastIfRefused);
+    void this.list.update(unliked).then(toastIfRefused);
   }
 
   /** The first record of the current user decides; no record means not liked. */

@@ -38,7 +38,7 @@ describe('StoredList', () => {
       void localStore().setStoredString('information', text);
       const list = new StoredList('information', likeCodec);
       expect(list.entries()).toEqual(read);
-      await list.write([...list.entries(), { userId: 1, record: '1' }]);
+      await list.update((entries) => [...entries, { userId: 1, record: '1' }]);
       expect(localStore().hasKey('information_unreadable')).toBe(aside);
       if (aside) expect(localStore().getStoredString('information_unreadable')).toBe(text);
       expect(JSON.parse(localStore().getStoredString('information'))).toEqual([
@@ -51,7 +51,7 @@ describe('StoredList', () => {
   it.each<[string, (list: StoredList<Like>) => Promise<unknown>]>([
     ['nothing stored', async () => undefined],
     // What clearing the last user's entries leaves: "[]", written by the list itself.
-    ['a list emptied by a write', (list) => list.write([])],
+    ['a list emptied by a write', (list) => list.update(() => [])],
   ])('prepends to %s and then to a list it wrote, giving the text a full write gives', async (_n, start) => {
     const list = new StoredList('information', likeCodec);
     await start(list);
@@ -98,7 +98,7 @@ describe('StoredList heads', () => {
 
   it('shows a new head at once and writes the heads of one frame together after it', async () => {
     const list = new StoredList('information', likeCodec);
-    await list.write([{ userId: 1, record: 'a' }]);
+    await list.update(() => [{ userId: 1, record: 'a' }]);
     const write = jest.spyOn(fakes().preferences, 'write');
     const first = list.prepend({ userId: 1, record: 'b' }, same);
     const second = list.prepend({ userId: 1, record: 'c' }, same);
@@ -123,7 +123,7 @@ describe('StoredList heads', () => {
     ],
   ])('puts a waiting head on top of a list another tab stored %s', async (_n, other, after) => {
     const list = new StoredList('information', likeCodec);
-    await list.write([{ userId: 1, record: 'mine' }]);
+    await list.update(() => [{ userId: 1, record: 'mine' }]);
     const saved = list.prepend({ userId: 1, record: 'new' }, same);
     fakes().preferences.writeFromElsewhere('information', JSON.stringify(other));
     expect(list.entries().map((e) => e.record)).toEqual(after);
@@ -135,7 +135,7 @@ describe('StoredList heads', () => {
 
   it('reports a refused head write and shows the list the device kept', async () => {
     const list = new StoredList('information', likeCodec);
-    await list.write([{ userId: 1, record: 'a' }]);
+    await list.update(() => [{ userId: 1, record: 'a' }]);
     fakes().preferences.refusedKeys.add('information');
     expect(await list.prepend({ userId: 1, record: 'b' }, same)).toBe(false);
     expect(list.entries().map((e) => e.record)).toEqual(['a']);
@@ -144,8 +144,59 @@ describe('StoredList heads', () => {
   it('lets a full write take the waiting heads with it', async () => {
     const list = new StoredList('information', likeCodec);
     const saved = list.prepend({ userId: 1, record: 'b' }, same);
-    await list.write([...list.entries(), { userId: 1, record: 'z' }]);
+    await list.update((entries) => [...entries, { userId: 1, record: 'z' }]);
     expect(await saved).toBe(true);
     expect(stored()).toBe('[{"userId":1,"record":"b"},{"userId":1,"record":"z"}]');
+  });
+});
+
+describe('StoredList heads where no frame is drawn', () => {
+  const written = () => fakes().preferences.persisted.get('information');
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // A hidden tab or an app in the background: no frame comes.
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, number, () => void]>([
+    ['no frame comes', 100, () => undefined],
+    ['the app leaves the foreground', 0, () => fakes().lifecycle.leave()],
+  ])('writes the head when %s, after %p ms', async (_n, ms, then) => {
+    const list = new StoredList('information', likeCodec);
+    const saved = list.prepend({ userId: 1, record: 'a' });
+    then();
+    if (ms > 0) {
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(written()).toBeUndefined();
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    expect(written()).toBe('[{"userId":1,"record":"a"}]');
+    await expect(saved).resolves.toBe(true);
+  });
+
+  it('writes at once a head that comes while the app is in the background', async () => {
+    fakes().lifecycle.foreground = false;
+    const list = new StoredList('information', likeCodec);
+    const saved = list.prepend({ userId: 1, record: 'a' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(written()).toBe('[{"userId":1,"record":"a"}]');
+    await expect(saved).resolves.toBe(true);
+  });
+});
+
+describe('StoredList over an unreadable text the device will not keep aside', () => {
+  it('does not replace the text, and says the write failed', async () => {
+    void localStore().setStoredString('information', '[{"userId":');
+    await localStore().flush();
+    fakes().preferences.refusedKeys.add('information_unreadable');
+    const list = new StoredList('information', likeCodec);
+    expect(list.entries()).toEqual([]);
+    await expect(list.update((entries) => [...entries, { userId: 1, record: 'a' }])).resolves.toBe(false);
+    expect(fakes().preferences.persisted.get('information')).toBe('[{"userId":');
   });
 });

@@ -1,5 +1,5 @@
 import { text } from '../core/i18n/i18n';
-import { afterNextFrame } from '../core/afterFrame';
+import { afterNextFrameOrSoon } from '../core/afterFrame';
 import { log } from '../core/log';
 import { fromJsonText, localStore, toJsonText } from '../core/storage/localStore';
 import { isJsonObject, type JsonObject } from '../core/json/modelJson';
@@ -11,6 +11,9 @@ export interface EntryCodec<T> {
   toJson(entry: T): unknown;
 }
 
+/** What a write does to a list: the entries to store in place of the stored ones. */
+export type ListChange<T> = (entries: readonly T[]) => T[];
+
 /**
  * One list of entries kept as a JSON array text under one LocalStore key.
  *
@@ -18,9 +21,13 @@ export interface EntryCodec<T> {
  * parse the whole text again; the stored text is still read on every call and compared, so a change
  * made behind the list's back is picked up.
  *
+ * A write is a change, made at once to the list every read sees and made again, on the device, to the
+ * list stored there when the write runs: of two tabs saving at once, neither loses the other's entries.
+ *
  * Text that is not a JSON array of readable objects, or a value of another kind than text, is kept aside
- * under `<key>_unreadable` (the newest such text) before the next write replaces it: it neither crashes
- * the reads nor vanishes silently. The entries that can be read are kept.
+ * (under `<key>_unreadable`, or the next free aside key) before the next write replaces it, and that
+ * write waits until it is kept: it neither crashes the reads nor vanishes silently. The entries that
+ * can be read are kept.
  */
 export class StoredList<T> {
   private text: string | null = null;
@@ -30,7 +37,7 @@ export class StoredList<T> {
   private heads: Head<T>[] = [];
   /** `heads` on top of `stored`, as the readers get it. */
   private view: readonly T[] | null = null;
-  /** The one write that will take `heads`, after the next frame. */
+  /** The one write that will take `heads`, soon after the next frame. */
   private batch: Batch | null = null;
   /** What the next write keeps aside, when the stored value is not a list of readable entries. */
   private unreadable: string | null = null;
@@ -42,46 +49,36 @@ export class StoredList<T> {
     private readonly codec: EntryCodec<T>,
   ) {}
 
-  get unreadableKey(): string {
-    return this.key + '_unreadable';
-  }
-
   /** The current entries in stored order. Shared: callers copy what they hand out and never change it. */
   entries(): readonly T[] {
     const text = localStore().getStoredString(this.key);
-    if (text !== this.text) {
-      this.decode(text);
-      // Another tab's list (or the one a refused write left): the waiting heads go on top unless it has them.
-      this.heads = this.heads.filter((h) => !this.stored.some((e) => h.isSame(e, h.entry)));
-      this.view = null;
-    }
+    if (text !== this.text) this.take(text);
     if (this.view === null)
       this.view = this.heads.length ? [...this.heads.map((h) => h.entry), ...this.stored] : this.stored;
     return this.view;
   }
 
   /**
-   * Stores `entries` (a list the caller built for this purpose, not shared with anyone) in place of
-   * the current list. Resolves when the platform store has persisted it.
+   * Stores what `change` makes of the entries (it returns a new list, and gets the waiting heads on top
+   * of the stored ones). Resolves when the platform store has persisted it.
    */
-  write(entries: T[]): Promise<boolean> {
+  update(change: ListChange<T>): Promise<boolean> {
     this.entries();
-    // The caller built `entries` from `entries()`: the waiting heads are in it and this write takes them.
     const batch = this.batch;
     this.batch = null;
     batch?.cancel();
+    const heads = this.heads;
     this.heads = [];
-    if (this.unreadable !== null) void localStore().setStoredString(this.unreadableKey, this.unreadable);
-    const written = this.replaceText(toJsonText(entries.map((e) => this.codec.toJson(e))), entries);
+    const written = this.commit(heads, change);
     batch?.done(written);
     return written;
   }
 
   /**
-   * Puts `entry` at the head and resolves when the platform store has persisted it. The write comes after
-   * the next frame and takes every entry put there before it; when the stored text is one this list
-   * wrote, only the new heads are encoded. Should a list stored meanwhile (another tab's) hold an entry
-   * that `isSame` matches, the entry is not put again.
+   * Puts `entry` at the head and resolves when the platform store has persisted it. The write comes
+   * soon after the next frame (at once when the app leaves the foreground) and takes every entry put
+   * there before it; when the stored text is one this list wrote, only the new heads are encoded.
+   * Should the stored list (another tab's) hold an entry that `isSame` matches, the entry is not put again.
    */
   prepend(entry: T, isSame: (a: T, b: T) => boolean = () => false): Promise<boolean> {
     this.entries();
@@ -90,32 +87,63 @@ export class StoredList<T> {
     if (!this.batch) {
       const batch = newBatch();
       this.batch = batch;
-      batch.cancel = afterNextFrame(() => this.writeHeads(batch));
+      batch.cancel = afterNextFrameOrSoon(() => this.writeHeads(batch));
     }
     return this.batch.promise;
   }
 
   private writeHeads(batch: Batch): void {
-    const current = [...this.entries()];
+    this.entries();
     this.batch = null;
     const heads = this.heads;
-    const text = this.text;
-    if (heads.length === 0) return batch.done(Promise.resolve(true));
-    if (!this.canonical || text === null) return batch.done(this.write(current));
     this.heads = [];
-    const head = heads.map((h) => toJsonText(this.codec.toJson(h.entry))).join(',');
-    batch.done(
-      this.replaceText(this.stored.length === 0 ? `[${head}]` : `[${head},${text.slice(1)}`, current),
+    batch.done(heads.length === 0 ? Promise.resolve(true) : this.commit(heads, null));
+  }
+
+  /**
+   * Writes the heads on top of the stored list, then `change` (none: the heads only). The text change
+   * runs at once on this copy's text and again on the device's when another tab stored one meanwhile.
+   */
+  private commit(heads: Head<T>[], change: ListChange<T> | null): Promise<boolean> {
+    const aside = this.unreadable !== null ? localStore().keepAside(this.key, this.unreadable) : undefined;
+    return localStore().updateStoredString(
+      this.key,
+      (text) => {
+        if (text !== this.text) {
+          // Another tab's list, found on the device when the write ran: its unreadable text is kept now.
+          this.take(text);
+          if (this.unreadable !== null) void localStore().keepAside(this.key, this.unreadable);
+        }
+        const stored = this.stored;
+        const fresh = heads.filter((h) => !stored.some((e) => h.isSame(e, h.entry))).map((h) => h.entry);
+        if (change === null && this.canonical && this.text !== null) {
+          if (fresh.length === 0) return this.text;
+          const head = fresh.map((e) => toJsonText(this.codec.toJson(e))).join(',');
+          const text = stored.length === 0 ? `[${head}]` : `[${head},${this.text.slice(1)}`;
+          return this.settle(text, [...fresh, ...stored]);
+        }
+        const entries = change ? change([...fresh, ...stored]) : [...fresh, ...stored];
+        return this.settle(toJsonText(entries.map((e) => this.codec.toJson(e))), entries);
+      },
+      aside,
     );
   }
 
-  private replaceText(text: string, entries: T[]): Promise<boolean> {
+  /** Takes `text` as the list's: the text a write made of `entries`. */
+  private settle(text: string, entries: T[]): string {
     this.text = text;
     this.stored = entries;
     this.view = null;
     this.unreadable = null;
     this.canonical = true;
-    return localStore().setStoredString(this.key, text);
+    return text;
+  }
+
+  /** Another tab's list (or the one a refused write left): the waiting heads go on top unless it has them. */
+  private take(text: string): void {
+    this.decode(text);
+    this.heads = this.heads.filter((h) => !this.stored.some((e) => h.isSame(e, h.entry)));
+    this.view = null;
   }
 
   private decode(text: string): void {
@@ -146,9 +174,7 @@ export class StoredList<T> {
 
   private keepAside(stored: string): void {
     this.unreadable = stored;
-    log(
-      `"${this.key}" holds a value that is not a list of its entries; it is kept under "${this.unreadableKey}"`,
-    );
+    log(`"${this.key}" holds a value that is not a list of its entries; it is kept aside`);
   }
 }
 

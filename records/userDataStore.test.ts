@@ -319,15 +319,16 @@ describe('unreadable stored text', () => {
     expect(store.readUserHistory().map((r) => r.originText)).toEqual(['new', ...readable]);
   });
 
-  it('keeps the newest unreadable text, and nothing aside once the list is sound again', async () => {
+  it('keeps a second unreadable text beside the first, and nothing more once the list is sound', async () => {
     const store = userDataStore();
     void localStore().setStoredString(KEY_FAVOURITES, 'first');
     await store.addFavourite(rec('a', 'b'));
     void localStore().setStoredString(KEY_FAVOURITES, 'second');
     await store.clearUserFavourites();
-    expect(localStore().getStoredString('collection_unreadable')).toBe('second');
+    const aside = ['collection_unreadable', 'collection_unreadable_2', 'collection_unreadable_3'];
+    expect(aside.map((k) => localStore().getStoredString(k))).toEqual(['first', 'second', '']);
     await store.addFavourite(rec('c', 'd'));
-    expect(localStore().getStoredString('collection_unreadable')).toBe('second');
+    expect(aside.map((k) => localStore().getStoredString(k))).toEqual(['first', 'second', '']);
     expect(rows(KEY_FAVOURITES)).toEqual([[0, 'c', 'd', 'zh']]);
   });
 });
@@ -368,5 +369,50 @@ describe('two copies of the app on one store (two browser tabs)', () => {
     fakes().preferences.writeFromElsewhere(key, JSON.stringify(other));
     await save(rec('再见', 'Au revoir'));
     expect(rows(key).map((r) => r[1])).toEqual(['再见', '你好', '谢谢']);
+  });
+});
+
+describe('two tabs saving at nearly the same moment', () => {
+  const theirs = { ...rec('你好', 'Bonjour').toJson(), userId: 0 };
+  it.each<[string, string, () => Promise<unknown>, unknown[], unknown[]]>([
+    [
+      'a history entry',
+      KEY_HISTORY,
+      () => userDataStore().saveToHistory(rec('谢谢', 'Merci')),
+      [theirs],
+      ['谢谢', '你好'],
+    ],
+    [
+      'a favourite',
+      KEY_FAVOURITES,
+      () => userDataStore().addFavourite(rec('谢谢', 'Merci')),
+      [theirs],
+      ['谢谢', '你好'],
+    ],
+    [
+      'a removed favourite',
+      KEY_FAVOURITES,
+      () => userDataStore().removeFavourite('再见', 'Au revoir'),
+      [theirs],
+      ['你好'],
+    ],
+    [
+      'an article like',
+      'information',
+      async () => void (await userDataStore().likeArticle({ infoId: 2002 })),
+      [{ userId: 0, record: '4004' }],
+      ['4004,2002'],
+    ],
+  ])('keeps what the other tab stored, not heard yet, under %s', async (_n, key, save, stored, after) => {
+    // Both tabs read the same list; the other tab's write is on the device before its message is heard.
+    seed(key, key === KEY_FAVOURITES ? [rec('再见', 'Au revoir').toJson()] : []);
+    await localStore().flush();
+    fakes().preferences.persisted.set(key, JSON.stringify(stored));
+    await save();
+    await localStore().flush();
+    type Entry = { record?: string; originText?: string };
+    const onDevice = JSON.parse(String(fakes().preferences.persisted.get(key))) as Entry[];
+    expect(onDevice.map((e) => e.record ?? e.originText)).toEqual(after);
+    expect(JSON.parse(localStore().getStoredString(key))).toEqual(onDevice);
   });
 });

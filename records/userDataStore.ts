@@ -59,19 +59,27 @@ export class UserDataStore {
   /** Puts the record at the head; a favourite the user already has moves there with the new languages. */
   async addFavourite(record: TranslationRecord): Promise<boolean> {
     const user = currentUserId();
-    const all = [...this.favourites.entries()];
-    const old = all.findIndex((e) => e.userId === user && sameTranslation(e, record));
-    if (old >= 0) all.splice(old, 1);
     record.userId = user;
-    return toastIfRefused(await this.favourites.write([record.copy(), ...all]));
+    const added = record.copy();
+    return toastIfRefused(
+      await this.favourites.update((entries) => {
+        const all = [...entries];
+        const old = all.findIndex((e) => e.userId === user && sameTranslation(e, added));
+        if (old >= 0) all.splice(old, 1);
+        return [added, ...all];
+      }),
+    );
   }
 
   /** The LocalStore's reads give the new list at once; resolves once the device has stored it. */
   async removeFavourite(originText: string, translateText: string): Promise<boolean> {
     const user = currentUserId();
     const texts = { originText, translateText };
-    const kept = this.favourites.entries().filter((e) => !(e.userId === user && sameTranslation(e, texts)));
-    return toastIfRefused(await this.favourites.write(kept));
+    return toastIfRefused(
+      await this.favourites.update((entries) =>
+        entries.filter((e) => !(e.userId === user && sameTranslation(e, texts))),
+      ),
+    );
   }
 
   clearUserHistory(): Promise<boolean> {
@@ -103,7 +111,7 @@ function ownEntries(list: StoredList<TranslationRecord>): TranslationRecord[] {
 /** Entries of other users and entries that belong to nobody stay. */
 async function clearOwn(list: StoredList<TranslationRecord>): Promise<boolean> {
   const user = currentUserId();
-  return toastIfRefused(await list.write(list.entries().filter((e) => e.userId !== user)));
+  return toastIfRefused(await list.update((entries) => entries.filter((e) => e.userId !== user)));
 }
 
 /** The one store of the run, made on first use. */

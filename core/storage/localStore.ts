@@ -1,3 +1,4 @@
+import { asideKey } from '../../platform/preferences/types';
 import { find, put } from '../registry/registry';
 import { sharedPreferences, type SharedPreferences } from './sharedPreferences';
 
@@ -57,6 +58,32 @@ export class LocalStore {
   }
   removeStored(key: string): Promise<boolean> {
     return this.store.remove(key);
+  }
+
+  /**
+   * Stores `change(text)` under the key: at once in the copy every read sees, and again, on the device,
+   * from the text stored there when the write runs (another tab may have stored one since). A value
+   * of another kind is changed as the empty text. With `after`, nothing is stored unless it resolves true.
+   */
+  updateStoredString(
+    key: string,
+    change: (text: string) => string,
+    after?: Promise<boolean>,
+  ): Promise<boolean> {
+    return this.store.update(key, (v) => change(typeof v === 'string' ? v : ''), after);
+  }
+
+  /**
+   * Keeps a text that `key` held and that cannot be read as its value, under the first aside key that
+   * is free ("<key>_unreadable", "<key>_unreadable_2", …): an earlier one kept is never overwritten.
+   * A text kept already is not kept twice.
+   */
+  keepAside(key: string, text: string): Promise<boolean> {
+    for (let n = 1; ; n++) {
+      const aside = asideKey(key, n);
+      if (!this.store.has(aside)) return this.store.set(aside, text);
+      if (this.store.get(aside) === text) return Promise.resolve(true);
+    }
   }
 
   /** Resolves once every write so far is on disk. */

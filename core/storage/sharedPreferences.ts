@@ -1,5 +1,12 @@
 import { platform } from '../../platform';
-import type { PrefValue } from '../../platform/preferences/types';
+import type { PrefChange, PrefValue } from '../../platform/preferences/types';
+
+/** What the device stored (undefined: the key removed), or null when it refused the write. */
+type Outcome = { value: PrefValue | undefined } | null;
+const stored =
+  (value: PrefValue | undefined) =>
+  (ok: boolean): Outcome =>
+    ok ? { value } : null;
 
 /**
  * The one in-memory copy of the device's preferences. Reads are synchronous; writes change the copy at
@@ -32,12 +39,29 @@ export class SharedPreferences {
 
   set(key: string, value: PrefValue): Promise<boolean> {
     this.values.set(key, value);
-    return this.enqueue(key, value, () => platform.preferences.get().write(key, value));
+    return this.enqueue(key, () => platform.preferences.get().write(key, value).then(stored(value)));
   }
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    return this.enqueue(key, undefined, () => platform.preferences.get().remove(key));
+    return this.enqueue(key, () => platform.preferences.get().remove(key).then(stored(undefined)));
+  }
+
+  /**
+   * Applies `change` to the value at once, and again on the device to the value stored there when the
+   * write runs: another tab's write that came first is kept. The copy then holds what was stored.
+   * With `after`, nothing is written unless it resolves true (a copy kept aside before a list is
+   * replaced).
+   */
+  update(key: string, change: PrefChange, after?: Promise<boolean>): Promise<boolean> {
+    const base = this.values.get(key);
+    const next = change(base);
+    putOrDelete(this.values, key, next);
+    // The stored value is most often the one this copy changed: the change is not made twice.
+    const onStored: PrefChange = (value) => (value === base ? next : change(value));
+    return this.enqueue(key, async () =>
+      after && !(await after) ? null : platform.preferences.get().update(key, onStored),
+    );
   }
 
   /** Resolves when every write started so far has been persisted. */
@@ -45,23 +69,19 @@ export class SharedPreferences {
     return this.pending.then(() => undefined);
   }
 
-  private enqueue(
-    key: string,
-    value: PrefValue | undefined,
-    write: () => Promise<boolean>,
-  ): Promise<boolean> {
+  private enqueue(key: string, write: () => Promise<Outcome>): Promise<boolean> {
     this.inFlight.set(key, (this.inFlight.get(key) ?? 0) + 1);
     const next = this.pending
       .then(write, write)
-      .catch(() => false)
-      .then((ok) => {
+      .catch((): Outcome => null)
+      .then((outcome) => {
         const left = (this.inFlight.get(key) ?? 1) - 1;
         if (left === 0) this.inFlight.delete(key);
         else this.inFlight.set(key, left);
-        if (ok) putOrDelete(this.durable, key, value);
+        if (outcome) putOrDelete(this.durable, key, outcome.value);
         // A later write of the key decides what the copy holds once it settles.
-        else if (left === 0) putOrDelete(this.values, key, this.durable.get(key));
-        return ok;
+        if (left === 0) putOrDelete(this.values, key, this.durable.get(key));
+        return outcome !== null;
       });
     this.pending = next;
     return next;

@@ -67,3 +67,38 @@ describe('the store read by the web page before the app runs', () => {
     expect(takeEarlyRead('tralvion', 'prefs')).toBeNull();
   });
 });
+
+describe('writes of another tab while this one starts', () => {
+  /** Resolves once a message on the store's channel has reached a channel opened after the page's. */
+  const delivered = () =>
+    new Promise<void>((resolve) => {
+      const probe = new BroadcastChannel('tralvion/prefs');
+      probe.onmessage = () => {
+        probe.close();
+        resolve();
+      };
+    });
+
+  it('are read by the load when they came after the page had read the store', async () => {
+    const other = createWebPreferenceStore();
+    await other.write('record', '[1]');
+    runPageScript();
+    await page.__tralvionEarlyRead;
+    const heard = delivered();
+    await other.write('record', '[2,1]');
+    await heard;
+    expect((await createWebPreferenceStore().loadAll()).get('record')).toBe('[2,1]');
+  });
+
+  it('reach the app once it listens when they came after its load', async () => {
+    const other = createWebPreferenceStore();
+    runPageScript();
+    const app = createWebPreferenceStore();
+    await app.loadAll();
+    const heard = delivered();
+    await other.write('record', '[2]');
+    await heard;
+    const told = new Promise((resolve) => app.onExternalChange?.((key, value) => resolve([key, value])));
+    expect(await told).toEqual(['record', '[2]']);
+  });
+});

@@ -23,3 +23,20 @@ export function takeEarlyRead(dbName: string, storeName: string): Promise<Entrie
     () => null,
   );
 }
+
+/** The page script's BroadcastChannel of this store and the messages it heard before the app took it. */
+export type EarlyChannel = { channel: BroadcastChannel; heard: unknown[] };
+
+/**
+ * The channel the web page's script opened before the app's code ran, with what it heard (another tab's
+ * writes while this one loaded); null where there is none. Taken once: from then on the app listens.
+ */
+export function takeEarlyChannel(dbName: string, storeName: string): EarlyChannel | null {
+  if (dbName !== EARLY_DB || storeName !== EARLY_STORE) return null;
+  const page = globalThis as { __tralvionEarlyChannel?: Partial<EarlyChannel> };
+  const early = page.__tralvionEarlyChannel;
+  delete page.__tralvionEarlyChannel;
+  if (!early || !early.channel || typeof early.channel.postMessage !== 'function') return null;
+  early.channel.onmessage = null;
+  return { channel: early.channel, heard: Array.isArray(early.heard) ? [...early.heard] : [] };
+}

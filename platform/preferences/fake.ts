@@ -1,4 +1,4 @@
-import type { ExternalChangeListener, PreferenceStore, PrefValue } from './types';
+import type { ExternalChangeListener, PrefChange, PreferenceStore, PrefValue } from './types';
 
 /** In-memory store for tests; `persisted` is what a reopen would load. */
 export class FakePreferenceStore implements PreferenceStore {
@@ -27,6 +27,11 @@ export class FakePreferenceStore implements PreferenceStore {
     if (this.refuseWrites || this.refusedKeys.has(key)) return false;
     this.persisted.delete(key);
     return true;
+  }
+  async update(key: string, change: PrefChange) {
+    const value = change(this.persisted.get(key));
+    const ok = value === undefined ? await this.remove(key) : await this.write(key, value);
+    return ok ? { value } : null;
   }
   onExternalChange(listener: ExternalChangeListener) {
     this.listeners.push(listener);

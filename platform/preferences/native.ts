@@ -8,7 +8,11 @@ import { SECRET_KEYS, type PreferenceStore, type PrefValue } from './types';
 // so a 10,000-entry history fits in one value. Secrets go to the Keychain / Keystore instead.
 export function createNativePreferenceStore(): PreferenceStore {
   const mmkv = createMMKV({ id: 'tralvion' });
-  return {
+  const stored = async (key: string) => {
+    const raw = SECRET_KEYS.has(key) ? await SecureStore.getItemAsync(key) : mmkv.getString(key);
+    return raw === null || raw === undefined ? undefined : decodeValue(raw);
+  };
+  const store: PreferenceStore = {
     async loadAll() {
       const map = new Map<string, PrefValue>();
       for (const key of mmkv.getAllKeys()) {
@@ -41,5 +45,12 @@ export function createNativePreferenceStore(): PreferenceStore {
         return false;
       }
     },
+    // One copy of the app per process, and its calls come one after the other: nothing comes between.
+    async update(key, change) {
+      const value = change(await stored(key));
+      const ok = value === undefined ? await store.remove(key) : await store.write(key, value);
+      return ok ? { value } : null;
+    },
   };
+  return store;
 }

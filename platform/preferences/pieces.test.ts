@@ -19,7 +19,7 @@ describe('pieces of a long text', () => {
   });
 
   it.each([
-    ['p:3:7', { count: 3, generation: 7 }],
+    ['p:3:7', { count: 3, generation: '7' }],
     ['s:p:3:7', null],
     ['p:3', null],
     ['p:-1:2', null],

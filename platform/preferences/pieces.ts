@@ -12,8 +12,21 @@ const PIECE_MARK = '\u0000';
 
 export interface PieceHead {
   count: number;
-  /** Grows by one with every write, by whichever tab: a tab that sees the one it wrote knows the pieces. */
-  generation: number;
+  /**
+   * Digits unique to one write, by whichever tab: a tab that finds the generation it wrote or read knows
+   * the pieces. Older stores counted from 1, and a list stored whole in between started the count again.
+   */
+  generation: string;
+}
+
+/**
+ * The generations one copy of the app hands out: a random tag of its own, then a count. The tag has a
+ * fixed length, so no two copies' generations can be the same digits; still digits, as before.
+ */
+export function generations(random: () => number = Math.random): () => string {
+  const tag = String(100_000_000 + Math.floor(random() * 900_000_000));
+  let count = 0;
+  return () => `${tag}${++count}`;
 }
 
 /** Piece 0 is the last `size` characters of the text, piece 1 the ones before, and so on. */
@@ -40,5 +53,14 @@ export function encodeHead(head: PieceHead): string {
 export function decodeHead(raw: unknown): PieceHead | null {
   if (typeof raw !== 'string' || !raw.startsWith(HEAD_PREFIX)) return null;
   const m = /^p:(\d+):(\d+)$/.exec(raw);
-  return m ? { count: Number(m[1]), generation: Number(m[2]) } : null;
+  return m ? { count: Number(m[1]), generation: m[2] } : null;
 }
+
+/** A raw value that starts as a head record and is not one: its pieces cannot be found. */
+export const isBrokenHead = (raw: unknown): boolean =>
+  typeof raw === 'string' && raw.startsWith(HEAD_PREFIX) && decodeHead(raw) === null;
+
+/** Every piece key of `key` starts with this and no other key does. */
+export const piecePrefix = (key: string): string => `${key}${PIECE_MARK}`;
+/** The key a piece key belongs to. */
+export const pieceOwner = (pieceKey: string): string => pieceKey.slice(0, pieceKey.indexOf(PIECE_MARK));

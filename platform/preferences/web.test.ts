@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
-import { createStore, keys, set } from 'idb-keyval';
+import { createStore, del, entries, keys, set } from 'idb-keyval';
 
-import { PIECE_CHARS, PIECED_FROM } from './pieces';
+import { generations, PIECE_CHARS, PIECED_FROM } from './pieces';
 import { createWebPreferenceStore } from './web';
 import type { PrefValue } from './types';
 import { closeBroadcastChannelsAfterAll } from '../../test-support/broadcastChannels';
@@ -130,6 +130,96 @@ describe('a refused put', () => {
     } finally {
       put.mockRestore();
     }
+    expect((await createWebPreferenceStore(name).loadAll()).get('record')).toBe(long);
+  });
+});
+
+describe('the generation of a pieced value', () => {
+  it('is digits unique to one tab and write, never a count from 1 as older stores wrote', () => {
+    const tabA = generations(() => 0.5);
+    const tabB = generations(() => 0.25);
+    const handedOut = [tabA(), tabA(), tabB(), tabB()];
+    expect(handedOut.every((g) => /^\d+$/.test(g))).toBe(true);
+    expect(new Set([...handedOut, '1', '2']).size).toBe(6);
+  });
+
+  it('tells a tab that its pieces are gone after the list was stored whole in between', async () => {
+    const name = newDb();
+    const tabA = createWebPreferenceStore(name);
+    const tabB = createWebPreferenceStore(name);
+    await tabA.write('record', long);
+    await tabB.write('record', '[]');
+    const fromB = list(8000, 16000);
+    await tabB.write('record', fromB);
+    // Tab A has heard nothing and writes on from its own copy.
+    const fromA = '[' + entry(9002) + ',' + long.slice(1);
+    await tabA.write('record', fromA);
+    expect((await createWebPreferenceStore(name).loadAll()).get('record')).toBe(fromA);
+  });
+});
+
+describe('two tabs changing one value at the same moment', () => {
+  const add = (item: string) => (stored: PrefValue | undefined) =>
+    JSON.stringify([item, ...(typeof stored === 'string' ? (JSON.parse(stored) as string[]) : [])]);
+
+  it.each([
+    ['a short list', '[]'],
+    ['a pieced list', long],
+  ])('keep both changes of %s', async (_n, start) => {
+    const name = newDb();
+    const tabA = createWebPreferenceStore(name);
+    const tabB = createWebPreferenceStore(name);
+    await tabA.write('record', start);
+    await tabB.loadAll();
+    const [a, b] = await Promise.all([
+      tabA.update('record', add('from A')),
+      tabB.update('record', add('from B')),
+    ]);
+    const stored = JSON.parse(String((await createWebPreferenceStore(name).loadAll()).get('record')));
+    expect(stored.slice(0, 2).sort()).toEqual(['from A', 'from B']);
+    expect(stored.length).toBe(JSON.parse(start).length + 2);
+    expect(b?.value).toBe(JSON.stringify(stored));
+    expect(JSON.parse(String(a?.value))[0]).toBe('from A');
+  });
+});
+
+describe('a stored value that cannot be read', () => {
+  const prefs = (name: string) => createStore(name, 'prefs');
+  const piece = (i: number) => `record\u0000${i}`;
+  /** Every raw record of `key` and its pieces, by the part of the key after `key`. */
+  const rawOf = async (name: string, key: string) => {
+    const all = await entries(prefs(name));
+    return Object.fromEntries(
+      all
+        .map(([k, v]) => [String(k), v] as const)
+        .filter(([k]) => k === key || k.startsWith(key + '\u0000'))
+        .map(([k, v]) => [k.slice(key.length), v]),
+    );
+  };
+
+  it.each<[string, (name: string) => Promise<void>]>([
+    ['one piece deleted', (name) => del(piece(1), prefs(name))],
+    ['the count raised', (name) => set('record', 'p:31:5', prefs(name))],
+    ['a number stored as a piece', (name) => set(piece(2), 42, prefs(name))],
+    ['a broken head record', (name) => set('record', 'p:3x:5', prefs(name))],
+    ['the head record deleted', (name) => del('record', prefs(name))],
+    ['a raw value that is not text', (name) => set('record', { list: [] }, prefs(name))],
+    ['text without a kind', (name) => set('record', '[{"originText":"a"}]', prefs(name))],
+  ])('with %s reads as absent and is kept aside whole by the next write', async (_n, damage) => {
+    const name = newDb();
+    await createWebPreferenceStore(name).write('record', long);
+    await damage(name);
+    const damaged = await rawOf(name, 'record');
+    const tab = createWebPreferenceStore(name);
+    expect((await tab.loadAll()).has('record')).toBe(false);
+    expect(await tab.write('record', '[]')).toBe(true);
+    expect(await rawOf(name, 'record_unreadable')).toEqual(damaged);
+    expect(await rawOf(name, 'record')).toEqual({ '': 's:[]' });
+    // A second damage is kept beside the first.
+    await set('record', 7, prefs(name));
+    expect(await createWebPreferenceStore(name).write('record', long)).toBe(true);
+    expect(await rawOf(name, 'record_unreadable')).toEqual(damaged);
+    expect(await rawOf(name, 'record_unreadable_2')).toEqual({ '': 7 });
     expect((await createWebPreferenceStore(name).loadAll()).get('record')).toBe(long);
   });
 });
