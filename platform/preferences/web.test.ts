@@ -8,17 +8,21 @@ import { closeBroadcastChannelsAfterAll } from '../../test-support/broadcastChan
 
 closeBroadcastChannelsAfterAll();
 
+/** Resolves once `heard` holds `count` messages: the channel delivers in its own time, however busy the machine. */
+async function untilHeard(heard: unknown[], count: number): Promise<void> {
+  while (heard.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 describe('web preference store', () => {
   it('tells the other tabs which key it persisted; they read the stored value back', async () => {
     const tabA = createWebPreferenceStore('tabs-test');
     const tabB = createWebPreferenceStore('tabs-test');
     const heard: [string, PrefValue | undefined][] = [];
-    const next = () => new Promise<void>((resolve) => setTimeout(resolve, 50));
     tabB.onExternalChange?.((key, value) => heard.push([key, value]));
     await tabA.write('record', '[{"originText":"谢谢"}]');
-    await next();
+    await untilHeard(heard, 1);
     await tabA.remove('record');
-    await next();
+    await untilHeard(heard, 2);
     expect(heard).toEqual([
       ['record', '[{"originText":"谢谢"}]'],
       ['record', undefined],
@@ -79,7 +83,7 @@ describe('long texts in the web store', () => {
     const heard: unknown[] = [];
     tabB.onExternalChange?.((_key, value) => heard.push(value));
     await tabA.write('record', long);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilHeard(heard, 1);
     expect(heard).toEqual([long]);
     const fromB = '[' + entry(9001) + ',' + long.slice(1);
     await tabB.write('record', fromB);
