@@ -15,17 +15,21 @@ export interface TextOptions {
   color?: number;
   fontSize?: number;
   fontWeight?: DesignWeight;
+  /** Distance between lines as a multiple of the font size; the font's own when not given. */
+  lineHeight?: number;
   testID?: string;
 }
 
 /** The app's text: 14-point normal dark grey unless told otherwise. */
 export function buildText(text: string, options: TextOptions = {}): ReactNode {
+  const fontSize = options.fontSize ?? 14;
   const style: TextStyle = {
     color: argb(options.color ?? 0xff333333),
-    fontSize: sw(options.fontSize ?? 14),
+    fontSize: sw(fontSize),
     fontWeight: fontWeight(options.fontWeight ?? 400),
   };
   if (options.align) style.textAlign = options.align;
+  if (options.lineHeight) style.lineHeight = sw(fontSize * options.lineHeight);
   return (
     <Text
       style={style}

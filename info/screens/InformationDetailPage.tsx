@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { FlatList, Text, View, type ListRenderItem, type TextStyle } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isChineseUi } from '../../core/i18n/i18n';
 import { buildText } from '../../core/ui/builders';
-import { argb, colors } from '../../core/ui/color';
-import { fontWeight } from '../../core/ui/fontWeight';
+import { colors } from '../../core/ui/color';
 import { HeaderImagePage } from '../../core/ui/HeaderImagePage';
 import { sw } from '../../core/ui/scale';
 import { articleBody, articleTitle, bodyBlocks } from '../articleTexts';
@@ -14,26 +13,12 @@ import { ArticleCover } from './ArticleCover';
 
 type Block = ReturnType<typeof bodyBlocks>[number];
 
-const BODY_SIZE = 14;
-
-// A whole article is a long read: left to the font, Latin lines come out about 1.15 apart, too tight.
-// Chinese characters fill their square, so they want more room between lines than Latin text does.
-function bodyStyle(chinese: boolean): TextStyle {
-  return {
-    color: argb(0xff666666),
-    fontSize: sw(BODY_SIZE),
-    fontWeight: fontWeight(400),
-    lineHeight: sw(BODY_SIZE * (chinese ? 1.65 : 1.5)),
-  };
-}
-
-function blockRenderer(style: TextStyle): ListRenderItem<Block> {
+/** Paragraph blocks of the body, set `lineHeight` times the font size apart. */
+function blockRenderer(lineHeight: number): ListRenderItem<Block> {
   return function BodyBlock({ item }) {
     return (
       <View style={{ paddingBottom: item.endsParagraph ? sw(14) : 0 }}>
-        <Text style={style} testID="article-paragraph">
-          {item.text}
-        </Text>
+        {buildText(item.text, { color: 0xff666666, lineHeight, testID: 'article-paragraph' })}
       </View>
     );
   };
@@ -50,7 +35,9 @@ export function InformationDetailPage({ route }: { route?: { params?: { article?
   const body = article ? articleBody(article) : '';
   const blocks = useMemo(() => bodyBlocks(body), [body]);
   const chinese = isChineseUi();
-  const renderBlock = useMemo(() => blockRenderer(bodyStyle(chinese)), [chinese]);
+  // A whole article is a long read: left to the font, Latin lines come out about 1.15 apart, too tight.
+  // Chinese characters fill their square, so they want more room between lines than Latin text does.
+  const renderBlock = useMemo(() => blockRenderer(chinese ? 1.65 : 1.5), [chinese]);
   return (
     <HeaderImagePage title={{ title: '' }} offset={60} testID="article-page">
       <View style={{ flex: 1, paddingHorizontal: sw(20), paddingBottom: insets.bottom }}>

@@ -1,4 +1,4 @@
-import { cutToLength } from '../../translate/text/inputLimit';
+import { cutToLength, isHighSurrogate, isLowSurrogate } from '../../translate/text/inputLimit';
 
 // Filter A keeps printable Latin, general punctuation, CJK, full-width forms and line breaks; anything
 // else (emoji among it) is removed. Filter B removes Chinese ideographs from the contact.
@@ -12,22 +12,11 @@ export const CONTACT_MAX = 50;
 export const contentCharacters = (text: string): string => text.replace(FILTER_A, '');
 export const contactCharacters = (text: string): string => text.replace(FILTER_A, '').replace(FILTER_B, '');
 
-export function filterContent(text: string): string {
-  return cutToLength(contentCharacters(text), CONTENT_MAX);
-}
-
-export function filterContact(text: string): string {
-  return cutToLength(contactCharacters(text), CONTACT_MAX);
-}
-
 /** What a field keeps of one edit, and where its cursor goes: at the end of what was kept of the edit. */
 export interface KeptEdit {
   text: string;
   cursor: number;
 }
-
-const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
-const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 
 /**
  * The edit that turned `before` into `after`, with only what `characters` lets through of the inserted

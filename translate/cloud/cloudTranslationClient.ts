@@ -14,6 +14,7 @@ import { SpeechTranslationResponse } from './models/speechTranslation';
 import { TextTranslationResponse } from './models/textTranslation';
 import { buildMultipartBody } from './multipart';
 import { pictureErrorMessage } from './pictureErrors';
+import { wellFormed } from '../text/inputLimit';
 
 export const TOKEN_PATH = '/oauth/2.0/token';
 export const TEXT_PATH = '/rpc/2.0/mt/texttrans/v1';
@@ -31,22 +32,6 @@ export interface CloudClientOptions {
 
 /** URL-encoded; a lone surrogate half (a cut emoji) goes as U+FFFD, where encodeURIComponent would throw. */
 const enc = (value: string) => encodeURIComponent(wellFormed(value));
-
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i++;
-      } else out += '\uFFFD';
-    } else if (unit >= 0xdc00 && unit <= 0xdfff) out += '\uFFFD';
-    else out += text[i];
-  }
-  return out;
-}
 
 /** A record made the way every call makes one: defaults first, then the values that are not null. */
 function newRecord(fields: Record<string, string | undefined>): TranslationRecord {
